@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { useHolderListener, useHolderState, type StateCondition } from './hooks';
+import type { StateHolder } from './cubit';
+import { ValueHolder } from './testing';
+
+function renderWatcher(holder: StateHolder<number>, buildWhen?: StateCondition<number>) {
+  const renders = { count: 0 };
+  function Watcher({ source }: { source: StateHolder<number> }) {
+    renders.count++;
+    return <output>{useHolderState(source, buildWhen)}</output>;
+  }
+  const view = render(<Watcher source={holder} />);
+  return { renders, rerender: (next: StateHolder<number>) => view.rerender(<Watcher source={next} />) };
+}
+
+const shown = () => screen.getByRole('status').textContent;
+
+describe('useHolderState', () => {
+  test('re-renders for every new state by default', () => {
+    const holder = new ValueHolder(0);
+    const { renders } = renderWatcher(holder);
+    act(() => holder.set(1));
+    act(() => holder.set(2));
+    expect(shown()).toBe('2');
+    expect(renders.count).toBe(3);
+  });
+
+  test('a state failing buildWhen does not re-render; previous is the state last rendered', () => {
+    const holder = new ValueHolder(0);
+    const calls: [number, number][] = [];
+    const jumpOfTwo = (previous: number, next: number) => {
+      calls.push([previous, next]);
+      return next - previous >= 2;
+    };
+    const { renders } = renderWatcher(holder, jumpOfTwo);
+
+    act(() => holder.set(1));
+    expect(renders.count).toBe(1);
+    expect(shown()).toBe('0');
+
+    act(() => holder.set(2));
+    expect(renders.count).toBe(2);
+    expect(shown()).toBe('2');
+    expect(calls).toEqual([
+      [0, 1],
+      [0, 2],
+    ]);
+  });
+
+  test('a re-render from outside keeps the state last built', () => {
+    const holder = new ValueHolder(0);
+    const { rerender } = renderWatcher(holder, () => false);
+    act(() => holder.set(5));
+    rerender(holder);
+    expect(shown()).toBe('0');
+  });
+
+  test('a new holder is shown with its own state', () => {
+    const { rerender } = renderWatcher(new ValueHolder(0));
+    const other = new ValueHolder(7);
+    rerender(other);
+    expect(shown()).toBe('7');
+    act(() => other.set(8));
+    expect(shown()).toBe('8');
+  });
+});
+
+describe('useHolderListener', () => {
+  function renderListener(holder: StateHolder<number>, listener: (state: number) => void, listenWhen?: StateCondition<number>) {
+    const renders = { count: 0 };
+    function Listener() {
+      renders.count++;
+      useHolderListener(holder, listener, listenWhen);
+      return null;
+    }
+    return { renders, view: render(<Listener />) };
+  }
+
+  test('calls the listener for the states passing listenWhen, comparing with the state before each', () => {
+    const holder = new ValueHolder(0);
+    const listener = vi.fn();
+    const pairs: [number, number][] = [];
+    const { renders } = renderListener(holder, listener, (previous, next) => {
+      pairs.push([previous, next]);
+      return next % 2 === 0;
+    });
+    act(() => [1, 2, 3].forEach((state) => holder.set(state)));
+    expect(pairs).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+    ]);
+    expect(listener.mock.calls).toEqual([[2]]);
+    expect(renders.count).toBe(1);
+  });
+
+  test('stops listening on unmount', () => {
+    const holder = new ValueHolder(0);
+    const listener = vi.fn();
+    const { view } = renderListener(holder, listener);
+    view.unmount();
+    holder.set(1);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder } from './cubit';
+
+/** A view's condition on a change of state, from `previous` to `next`. */
+export type StateCondition<S> = (previous: S, next: S) => boolean;
+
+const always = (): boolean => true;
+
+/** Keeps `value` in a ref that subscriptions read, so a new closure per render needs no resubscribe. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * The state a view shows: it moves to a new state only when `buildWhen(shown, next)` holds, where
+ * `shown` is the state the view last rendered with.
+ */
+function shownStateStore<S>(holder: StateHolder<S>, buildWhen: { readonly current: StateCondition<S> }) {
+  let shown = holder.state;
+  return {
+    getSnapshot: (): S => shown,
+    subscribe(onChange: () => void): () => void {
+      const consider = (next: S): void => {
+        if (Object.is(next, shown) || !buildWhen.current(shown, next)) return;
+        shown = next;
+        onChange();
+      };
+      const subscription = holder.stream.subscribe(consider);
+      // A state emitted between render and subscription is not on the stream any more.
+      consider(holder.state);
+      return () => subscription.unsubscribe();
+    },
+  };
+}
+
+/**
+ * The state of `holder` for rendering. The view re-renders for an emitted state only when
+ * `buildWhen(previous, next)` holds (always by default); `previous` is the state it last
+ * rendered with.
+ */
+export function useHolderState<S>(holder: StateHolder<S>, buildWhen: StateCondition<S> = always): S {
+  const condition = useLatest(buildWhen);
+  const store = useMemo(() => shownStateStore(holder, condition), [holder, condition]);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * Calls `listener` after each state `holder` emits for which `listenWhen(previous, next)` holds
+ * (always by default); `previous` is the state before that emission.
+ */
+export function useHolderListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S) => void,
+  listenWhen: StateCondition<S> = always,
+): void {
+  const latestListener = useLatest(listener);
+  const condition = useLatest(listenWhen);
+  useEffect(() => {
+    let previous = holder.state;
+    const subscription = holder.stream.subscribe((next) => {
+      const listen = condition.current(previous, next);
+      previous = next;
+      if (listen) latestListener.current(next);
+    });
+    return () => subscription.unsubscribe();
+  }, [holder, condition, latestListener]);
+}
