@@ -1,0 +1,2 @@
+export type { BrowserHistory } from './browserHistory';
+export { WindowHistory } from './windowHistory';

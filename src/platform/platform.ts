@@ -1,0 +1,32 @@
+import type { AnalyticsCore } from './analytics_core/analyticsCore';
+import type { BrowserHistory } from './browser_history/browserHistory';
+import type { CrashReporter } from './crash_reports/crashReporter';
+import type { DeveloperLog } from './developer_log/developerLog';
+import type { FontLoader } from './font_loader/fontLoader';
+import type { PreferencesStore } from './preferences/preferences';
+import type { ScreenOrientation } from './screen_orientation/screenOrientation';
+import type { UsageAnalytics } from './usage_analytics/usageAnalytics';
+
+/** The parts of the browser or phone the app talks to. */
+export interface Platform {
+  readonly analyticsCore: AnalyticsCore;
+  readonly history: BrowserHistory;
+  readonly crashReporter: CrashReporter;
+  readonly developerLog: DeveloperLog;
+  readonly fontLoader: FontLoader;
+  readonly preferences: PreferencesStore;
+  readonly screenOrientation: ScreenOrientation;
+  readonly usageAnalytics: UsageAnalytics;
+}
+
+let installed: Platform | undefined;
+
+/** Wires the platform for the run; the app's single objects read it when they are first made. */
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+export function currentPlatform(): Platform {
+  if (!installed) throw new Error('The platform has not been installed');
+  return installed;
+}

@@ -1,0 +1,89 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppNavigator } from './appNavigator';
+import type { AppRoute, BackGuard } from './routes';
+
+const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+const RouteContext = createContext<AppRoute | undefined>(undefined);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route this view is shown in. */
+export function useCurrentRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route above this view');
+  return route;
+}
+
+function useRoutes(navigator: AppNavigator): readonly AppRoute[] {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = navigator.routes$.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => navigator.routes,
+  );
+}
+
+/** Whether this view's route has a route below it to return to. */
+export function useRouteCanPop(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const routes = useRoutes(navigator);
+  return routes.indexOf(route) > 0;
+}
+
+/** Lets `guard` handle back requests while this view's route is on top and `active` holds. */
+export function useBackGuard(active: boolean, guard: BackGuard): void {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!active) return undefined;
+    return navigator.addBackGuard(route, () => latest.current());
+  }, [active, navigator, route]);
+}
+
+export interface NavigatorViewProps {
+  readonly navigator: AppNavigator;
+  /** Builds the page of a named route. */
+  readonly buildPage: (name: string) => ReactNode;
+}
+
+const layer = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * Shows every route of the stack: the pages below the topmost page stay mounted, hidden and out
+ * of reach of focus, so their state and scroll positions survive.
+ */
+export function NavigatorView({ navigator, buildPage }: NavigatorViewProps): ReactNode {
+  const routes = useRoutes(navigator);
+  const topPage = routes.findLast((route) => route.isPageRoute);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {routes.map((route) => {
+          const hidden = route.isPageRoute && route !== topPage;
+          const content = route.isPageRoute ? buildPage(route.name!) : route.render?.();
+          if (content === undefined || content === null) return null;
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              <div
+                style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
+                aria-hidden={hidden || undefined}
+                inert={hidden || undefined}
+                data-route={route.name}
+              >
+                {content}
+              </div>
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

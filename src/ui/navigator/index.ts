@@ -1,0 +1,3 @@
+export { AppNavigator, type AppNavigatorOptions } from './appNavigator';
+export { AppRoute, type BackGuard, type NavigatorObserver, type RouteKind } from './routes';
+export { NavigatorView, useBackGuard, useCurrentRoute, useNavigator, useRouteCanPop, type NavigatorViewProps } from './NavigatorView';
