@@ -28,4 +28,6 @@ export interface CrashReporter {
   configureScope(configure: (scope: CrashScope) => void): void;
   /** Sends a report with a map of extra data; completes when it has been handed over. */
   captureException(error: unknown, stackTrace?: string, extra?: Record<string, string>): Promise<void>;
+  /** Records a step (such as a route change) that later reports carry. */
+  addBreadcrumb(category: string, message: string, data?: Record<string, string>): void;
 }
