@@ -9,3 +9,4 @@ export {
   type HolderProviderProps,
   type ValueContext,
 } from './contexts';
+export { ValueRecord } from './valueRecord';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import { ValueRecord } from '../../state/valueRecord';
 import type { PageMenuAction } from '../../screens/page_frame/pageMenuAction';
 import type { ThemeData } from '../theme';
 import type { AssetImage, IconRecord } from './assets';
@@ -40,13 +40,7 @@ export interface PageConfigFields {
 export interface PageConfig extends PageConfigFields {}
 
 /** The generated settings of one page. Compared by value over a kind-specific list of members. */
-export abstract class PageConfig implements Equatable {
-  protected constructor(fields: PageConfigFields) {
-    Object.assign(this, fields);
-  }
-
-  abstract get props(): readonly unknown[];
-
+export abstract class PageConfig<F extends PageConfigFields = PageConfigFields> extends ValueRecord<F> {
   /** The fixed activity name of the page kind. */
   abstract get activityName(): string;
 
@@ -96,10 +90,7 @@ export interface AudioPlayerPageConfigFields extends PageConfigFields {
 
 export interface AudioPlayerPageConfig extends AudioPlayerPageConfigFields {}
 
-export class AudioPlayerPageConfig extends PageConfig {
-  constructor(fields: AudioPlayerPageConfigFields) {
-    super(fields);
-  }
+export class AudioPlayerPageConfig extends PageConfig<AudioPlayerPageConfigFields> {
 
   get activityName() {
     return 'audio_player_activity';
@@ -139,13 +130,9 @@ export interface DashboardPageConfigFields extends PageConfigFields {
 
 export interface DashboardPageConfig extends DashboardPageConfigFields {}
 
-export class DashboardPageConfig extends PageConfig {
+export class DashboardPageConfig extends PageConfig<DashboardPageConfigFields> {
   /** The resolved tiles, filled by the dashboard's first build and kept for the run. */
   tileViewCache?: readonly DashboardTileBase[];
-
-  constructor(fields: DashboardPageConfigFields) {
-    super(fields);
-  }
 
   get activityName() {
     return 'dashboard_activity';
@@ -185,10 +172,7 @@ export interface AboutPageConfigFields extends PageConfigFields {
 
 export interface AboutPageConfig extends AboutPageConfigFields {}
 
-export class AboutPageConfig extends PageConfig {
-  constructor(fields: AboutPageConfigFields) {
-    super(fields);
-  }
+export class AboutPageConfig extends PageConfig<AboutPageConfigFields> {
 
   get activityName() {
     return 'about_activity';

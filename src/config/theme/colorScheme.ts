@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import { ValueRecord } from '../../state/valueRecord';
 import type { Color } from './color';
 
 export type Brightness = 'light' | 'dark';
@@ -20,37 +20,9 @@ export interface ColorSchemeValues {
   readonly onSurfaceColor: Color;
 }
 
-export class ColorScheme implements Equatable, ColorSchemeValues {
-  readonly schemeBrightness: Brightness;
-  readonly accentColor: Color;
-  readonly onAccentColor: Color;
-  readonly accentVariantColor?: Color;
-  readonly secondaryColor: Color;
-  readonly onSecondaryColor: Color;
-  readonly secondaryVariantColor?: Color;
-  readonly errorColor: Color;
-  readonly onErrorColor: Color;
-  readonly backdropColor: Color;
-  readonly onBackdropColor: Color;
-  readonly surfaceColor: Color;
-  readonly onSurfaceColor: Color;
+export interface ColorScheme extends ColorSchemeValues {}
 
-  constructor(values: ColorSchemeValues) {
-    this.schemeBrightness = values.schemeBrightness;
-    this.accentColor = values.accentColor;
-    this.onAccentColor = values.onAccentColor;
-    this.accentVariantColor = values.accentVariantColor;
-    this.secondaryColor = values.secondaryColor;
-    this.onSecondaryColor = values.onSecondaryColor;
-    this.secondaryVariantColor = values.secondaryVariantColor;
-    this.errorColor = values.errorColor;
-    this.onErrorColor = values.onErrorColor;
-    this.backdropColor = values.backdropColor;
-    this.onBackdropColor = values.onBackdropColor;
-    this.surfaceColor = values.surfaceColor;
-    this.onSurfaceColor = values.onSurfaceColor;
-  }
-
+export class ColorScheme extends ValueRecord<ColorSchemeValues> {
   get props(): readonly unknown[] {
     return [
       this.schemeBrightness,

@@ -1,18 +1,16 @@
-import type { Equatable } from '../../state/equality';
+import { ValueRecord } from '../../state/valueRecord';
 import type { Color } from './color';
 import type { TextStyle } from './textStyle';
 
-export class IconStyle implements Equatable {
+interface IconStyleValues {
   readonly size: number;
   readonly color: Color;
   readonly opacity: number;
+}
 
-  constructor(values: { size: number; color: Color; opacity: number }) {
-    this.size = values.size;
-    this.color = values.color;
-    this.opacity = values.opacity;
-  }
+export interface IconStyle extends IconStyleValues {}
 
+export class IconStyle extends ValueRecord<IconStyleValues> {
   get props(): readonly unknown[] {
     return [this.size, this.color, this.opacity];
   }
@@ -23,15 +21,17 @@ export class IconStyle implements Equatable {
 }
 
 /** A rectangle with the same circular radius at all four corners and a solid border drawn inside the edge. */
-export class RoundedRectShape implements Equatable {
+interface RoundedRectShapeValues {
   readonly radius: number;
   readonly borderColor: Color;
   readonly borderWidth: number;
+}
 
+export interface RoundedRectShape extends RoundedRectShapeValues {}
+
+export class RoundedRectShape extends ValueRecord<RoundedRectShapeValues> {
   constructor(values: { radius: number; borderColor: Color; borderWidth?: number }) {
-    this.radius = values.radius;
-    this.borderColor = values.borderColor;
-    this.borderWidth = values.borderWidth ?? 1.0;
+    super({ ...values, borderWidth: values.borderWidth ?? 1.0 });
   }
 
   get props(): readonly unknown[] {
@@ -39,31 +39,28 @@ export class RoundedRectShape implements Equatable {
   }
 }
 
-export class CardStyle implements Equatable {
+interface CardStyleValues {
   readonly color: Color;
   readonly shape: RoundedRectShape;
+}
 
-  constructor(values: { color: Color; shape: RoundedRectShape }) {
-    this.color = values.color;
-    this.shape = values.shape;
-  }
+export interface CardStyle extends CardStyleValues {}
 
+export class CardStyle extends ValueRecord<CardStyleValues> {
   get props(): readonly unknown[] {
     return [this.color, this.shape];
   }
 }
 
-export class DividerStyle implements Equatable {
+interface DividerStyleValues {
   readonly color: Color;
   readonly thickness: number;
   readonly indent: number;
+}
 
-  constructor(values: { color: Color; thickness: number; indent: number }) {
-    this.color = values.color;
-    this.thickness = values.thickness;
-    this.indent = values.indent;
-  }
+export interface DividerStyle extends DividerStyleValues {}
 
+export class DividerStyle extends ValueRecord<DividerStyleValues> {
   get props(): readonly unknown[] {
     return [this.color, this.thickness, this.indent];
   }
@@ -72,17 +69,15 @@ export class DividerStyle implements Equatable {
 export type IconBrightness = 'light' | 'dark';
 
 /** The phone's status and navigation bars while a page shows. */
-export class SystemBarStyle implements Equatable {
+interface SystemBarStyleValues {
   readonly navigationBarColor: Color;
   readonly navigationBarIcons: IconBrightness;
   readonly statusBarIcons: IconBrightness;
+}
 
-  constructor(values: { navigationBarColor: Color; navigationBarIcons: IconBrightness; statusBarIcons: IconBrightness }) {
-    this.navigationBarColor = values.navigationBarColor;
-    this.navigationBarIcons = values.navigationBarIcons;
-    this.statusBarIcons = values.statusBarIcons;
-  }
+export interface SystemBarStyle extends SystemBarStyleValues {}
 
+export class SystemBarStyle extends ValueRecord<SystemBarStyleValues> {
   get props(): readonly unknown[] {
     return [this.navigationBarColor, this.navigationBarIcons, this.statusBarIcons];
   }
@@ -95,28 +90,18 @@ export const lightIconsSystemBarStyle = new SystemBarStyle({
   statusBarIcons: 'light',
 });
 
-export class AppBarStyle implements Equatable {
+interface AppBarStyleValues {
   readonly backgroundColor: Color;
   /** The leading icon (menu, back). */
   readonly iconStyle: IconStyle;
   readonly actionsIconStyle: IconStyle;
   readonly titleStyle: TextStyle;
   readonly systemBarStyle: SystemBarStyle;
+}
 
-  constructor(values: {
-    backgroundColor: Color;
-    iconStyle: IconStyle;
-    actionsIconStyle: IconStyle;
-    titleStyle: TextStyle;
-    systemBarStyle: SystemBarStyle;
-  }) {
-    this.backgroundColor = values.backgroundColor;
-    this.iconStyle = values.iconStyle;
-    this.actionsIconStyle = values.actionsIconStyle;
-    this.titleStyle = values.titleStyle;
-    this.systemBarStyle = values.systemBarStyle;
-  }
+export interface AppBarStyle extends AppBarStyleValues {}
 
+export class AppBarStyle extends ValueRecord<AppBarStyleValues> {
   get props(): readonly unknown[] {
     return [this.backgroundColor, this.iconStyle, this.actionsIconStyle, this.titleStyle, this.systemBarStyle];
   }

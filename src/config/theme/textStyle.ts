@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import { ValueRecord } from '../../state/valueRecord';
 import type { FontFaceRequest } from '../../platform/font_loader/fontLoader';
 import type { Color } from './color';
 
@@ -16,21 +16,9 @@ export interface TextStyleValues {
   readonly color: Color;
 }
 
-export class TextStyle implements Equatable, TextStyleValues {
-  readonly family: FontFamily;
-  readonly size: number;
-  readonly weight: FontWeight;
-  readonly italic: boolean;
-  readonly color: Color;
+export interface TextStyle extends TextStyleValues {}
 
-  constructor(values: TextStyleValues) {
-    this.family = values.family;
-    this.size = values.size;
-    this.weight = values.weight;
-    this.italic = values.italic;
-    this.color = values.color;
-  }
-
+export class TextStyle extends ValueRecord<TextStyleValues> {
   get props(): readonly unknown[] {
     return [this.family, this.size, this.weight, this.italic, this.color];
   }

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import { ValueRecord } from '../../state/valueRecord';
 import { WHITE, withOpacity, type Color } from './color';
 import {
   brightnessBackgroundColor,
@@ -41,53 +41,9 @@ export interface ThemeSettings extends SchemeSettings {
   readonly typography: Typography;
 }
 
-export class ThemeData implements Equatable, ThemeSettings {
-  readonly colorScheme: ColorScheme;
-  readonly brightness: Brightness;
-  readonly isDark: boolean;
-  readonly barColor: Color;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly backgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly bottomBarColor: Color;
-  readonly cardColor: Color;
-  readonly dividerColor: Color;
-  readonly errorColor: Color;
-  readonly indicatorColor: Color;
-  readonly textStyles: TextStyleSet;
-  readonly barTextStyles: TextStyleSet;
-  readonly iconStyle: IconStyle;
-  readonly barIconStyle: IconStyle;
-  readonly appBarStyle?: AppBarStyle;
-  readonly cardStyle?: CardStyle;
-  readonly dividerStyle?: DividerStyle;
-  readonly typography: Typography;
+export interface ThemeData extends ThemeSettings {}
 
-  constructor(settings: ThemeSettings) {
-    this.colorScheme = settings.colorScheme;
-    this.brightness = settings.brightness;
-    this.isDark = settings.isDark;
-    this.barColor = settings.barColor;
-    this.canvasColor = settings.canvasColor;
-    this.scaffoldBackgroundColor = settings.scaffoldBackgroundColor;
-    this.backgroundColor = settings.backgroundColor;
-    this.dialogBackgroundColor = settings.dialogBackgroundColor;
-    this.bottomBarColor = settings.bottomBarColor;
-    this.cardColor = settings.cardColor;
-    this.dividerColor = settings.dividerColor;
-    this.errorColor = settings.errorColor;
-    this.indicatorColor = settings.indicatorColor;
-    this.textStyles = settings.textStyles;
-    this.barTextStyles = settings.barTextStyles;
-    this.iconStyle = settings.iconStyle;
-    this.barIconStyle = settings.barIconStyle;
-    this.appBarStyle = settings.appBarStyle;
-    this.cardStyle = settings.cardStyle;
-    this.dividerStyle = settings.dividerStyle;
-    this.typography = settings.typography;
-  }
-
+export class ThemeData extends ValueRecord<ThemeSettings> {
   get props(): readonly unknown[] {
     return [
       this.colorScheme,
