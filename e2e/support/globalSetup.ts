@@ -1,12 +1,15 @@
 import { createServer } from 'node:net';
 import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { startAudioEngineHarness } from '../harness/server';
 import { findChromium } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     chromiumPath: string;
+    /** The audio engine harness page (e2e/harness), served apart from the app. */
+    harnessUrl: string;
   }
 }
 
@@ -22,7 +25,10 @@ function freeLoopbackPort(): Promise<number> {
   });
 }
 
-/** Serves the production build (made by `vite build` before the run) on a free loopback port. */
+/**
+ * Serves the production build (made by `vite build` before the run) on a free loopback port, and
+ * builds and serves the audio engine harness on another.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
   const port = await freeLoopbackPort();
@@ -30,9 +36,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
     logLevel: 'warn',
   });
+  const harness = await startAudioEngineHarness(await freeLoopbackPort()).catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
   project.provide('chromiumPath', chromiumPath);
+  project.provide('harnessUrl', harness.url);
   return async () => {
-    await server.close();
+    await Promise.all([server.close(), harness.close()]);
   };
 }

@@ -1,0 +1,214 @@
+import type { AudioSource, LoadStart, LoopMode } from './audioEngine';
+import { MediaFailure, type MediaOutput, type MediaOutputListener } from './mediaOutput';
+import { PlaylistAudioEngine } from './playlistAudioEngine';
+import type { Random } from './playlistQueue';
+
+const MEDIA_ERR_DECODE = 3;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+/** An output without sound: the test says when time passes, when data is missing and when an item fails. */
+class InMemoryOutput implements MediaOutput {
+  positionMs = 0;
+  durationMs: number | null = null;
+  rate = 1;
+  playing = false;
+  /** Asked at every open whether it fails. */
+  failsNow: () => boolean = () => false;
+
+  constructor(
+    readonly listener: MediaOutputListener,
+    private readonly defaultDurationMs: number | null,
+  ) {}
+
+  async open(url: string, startMs: number): Promise<number | null> {
+    this.playing = false;
+    if (this.failsNow()) throw new MediaFailure(`Cannot open ${url}`, MEDIA_ERR_SRC_NOT_SUPPORTED);
+    this.positionMs = startMs;
+    this.durationMs = this.defaultDurationMs;
+    return this.durationMs;
+  }
+
+  release(): void {
+    this.playing = false;
+    this.positionMs = 0;
+  }
+
+  async play(): Promise<void> {
+    this.playing = true;
+  }
+
+  pause(): void {
+    this.playing = false;
+  }
+
+  seek(positionMs: number): void {
+    this.positionMs = positionMs;
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+  }
+
+  dispose(): void {
+    this.release();
+  }
+}
+
+export interface InMemoryAudioEngineOptions {
+  /** Duration of every item once loaded, in milliseconds; 180 000 unless given (null: unknown). */
+  readonly durationMs?: number | null;
+  /** Shuffle orders come from this; a fixed sequence makes them predictable. */
+  readonly random?: Random;
+}
+
+/** A request the engine received, in order: its method name and arguments. */
+export interface AudioEngineRequest {
+  readonly method: string;
+  readonly args: readonly unknown[];
+}
+
+/**
+ * The engine with its real playlist, loop and end-of-item rules over an output without sound.
+ * Loads settle within microtasks: await the request, or for one that is not awaited a macrotask
+ * (`await new Promise((resolve) => setTimeout(resolve))`), before checking.
+ */
+export class InMemoryAudioEngine<Tag> extends PlaylistAudioEngine<Tag, InMemoryOutput> {
+  readonly requests: AudioEngineRequest[] = [];
+  private readonly failingIndices = new Set<number>();
+
+  constructor(options: InMemoryAudioEngineOptions = {}) {
+    const durationMs = options.durationMs === undefined ? 180_000 : options.durationMs;
+    super((listener) => new InMemoryOutput(listener, durationMs), { random: options.random });
+    this.output.failsNow = () => this.currentIndex !== null && this.failingIndices.has(this.currentIndex);
+  }
+
+  /** Loading the item at `index` fails from now on (by `load`, a seek or moving on to it). */
+  failLoadAt(index: number): void {
+    this.failingIndices.add(index);
+  }
+
+  clearLoadFailures(): void {
+    this.failingIndices.clear();
+  }
+
+  /** The loaded item fails as if its data could not be decoded. */
+  emitPlaybackError(message = 'The audio data cannot be decoded'): void {
+    this.requireLoaded('emitPlaybackError');
+    this.output.listener.failed(new MediaFailure(message, MEDIA_ERR_DECODE));
+  }
+
+  /** The loaded item's length becomes known (or unknown) only now. */
+  setDurationMs(durationMs: number | null): void {
+    this.output.durationMs = durationMs;
+    this.output.listener.durationChanged(durationMs);
+  }
+
+  /** The position moves to `positionMs` without a seek, as a tick does. */
+  setPositionMs(positionMs: number): void {
+    this.output.positionMs = positionMs;
+    this.output.listener.tick(positionMs);
+  }
+
+  /**
+   * `elapsedMs` of playing time pass (nothing happens unless the item plays): the position moves on
+   * by `elapsedMs` times the speed, and an item that reaches its end ends.
+   */
+  advanceBy(elapsedMs: number): void {
+    if (!this.output.playing || this.processingState !== 'ready') return;
+    const end = this.output.durationMs;
+    const position = this.output.positionMs + elapsedMs * this.output.rate;
+    if (end !== null && position >= end) {
+      this.completeItem();
+      return;
+    }
+    this.setPositionMs(position);
+  }
+
+  /** The loaded item plays to its end. */
+  completeItem(): void {
+    this.requireLoaded('completeItem');
+    this.output.positionMs = this.output.durationMs ?? this.output.positionMs;
+    this.output.playing = false;
+    this.output.listener.ended();
+  }
+
+  /** Playback stalls for want of data, until `dataArrived`. */
+  runOutOfData(): void {
+    this.output.listener.waiting();
+  }
+
+  dataArrived(): void {
+    this.output.listener.resumed();
+  }
+
+  /** Whether the output is actually producing sound (the engine may want to play but wait for data). */
+  get outputPlaying(): boolean {
+    return this.output.playing;
+  }
+
+  override load(sources: readonly AudioSource<Tag>[], start?: LoadStart): Promise<void> {
+    this.record('load', sources, start);
+    return super.load(sources, start);
+  }
+  override play(): Promise<void> {
+    this.record('play');
+    return super.play();
+  }
+  override pause(): Promise<void> {
+    this.record('pause');
+    return super.pause();
+  }
+  override seek(positionMs: number, index?: number): Promise<void> {
+    this.record('seek', positionMs, index);
+    return super.seek(positionMs, index);
+  }
+  override seekToNext(): Promise<void> {
+    this.record('seekToNext');
+    return super.seekToNext();
+  }
+  override seekToPrevious(): Promise<void> {
+    this.record('seekToPrevious');
+    return super.seekToPrevious();
+  }
+  override stop(): Promise<void> {
+    this.record('stop');
+    return super.stop();
+  }
+  override setSpeed(speed: number): Promise<void> {
+    this.record('setSpeed', speed);
+    return super.setSpeed(speed);
+  }
+  override setLoopMode(mode: LoopMode): Promise<void> {
+    this.record('setLoopMode', mode);
+    return super.setLoopMode(mode);
+  }
+  override setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    this.record('setShuffleModeEnabled', enabled);
+    return super.setShuffleModeEnabled(enabled);
+  }
+  override shuffle(): Promise<void> {
+    this.record('shuffle');
+    return super.shuffle();
+  }
+  override add(source: AudioSource<Tag>): Promise<void> {
+    this.record('add', source);
+    return super.add(source);
+  }
+  override removeAt(index: number): Promise<void> {
+    this.record('removeAt', index);
+    return super.removeAt(index);
+  }
+  override dispose(): Promise<void> {
+    this.record('dispose');
+    return super.dispose();
+  }
+
+  private requireLoaded(control: string): void {
+    const state = this.processingState;
+    if (state !== 'ready' && state !== 'buffering') throw new Error(`${control} needs a loaded item; the engine is ${state}`);
+  }
+
+  private record(method: string, ...args: unknown[]): void {
+    this.requests.push({ method, args });
+  }
+}
