@@ -1,11 +1,14 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { routeServices, type UsageEvent } from './services';
 
 export interface AppSession {
   browser: Browser;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Usage events the app has delivered so far. */
+  events: UsageEvent[];
   close(): Promise<void>;
 }
 
@@ -23,7 +26,7 @@ export function appUrl(path = '/'): string {
   return new URL(path, inject('baseUrl')).toString();
 }
 
-/** Launches the system Chromium and opens the app at `path`. */
+/** Launches the system Chromium and opens the app at `path`, with its outside services answered. */
 export async function openApp(
   path = '/',
   options: { beforeLoad?: (page: Page) => Promise<void>; viewport?: { width: number; height: number } } = {},
@@ -32,11 +35,13 @@ export async function openApp(
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];
+  const events: UsageEvent[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await routeServices(page, events);
   await options.beforeLoad?.(page);
   await page.goto(appUrl(path));
-  return { browser, page, errors, close: () => browser.close() };
+  return { browser, page, errors, events, close: () => browser.close() };
 }

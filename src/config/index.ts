@@ -1,4 +1,5 @@
 // The configuration model and the generated configuration of this build.
+export * from './theme';
 export * from './model/enumerations';
 export { EnumMember } from './model/enumeration';
 export { AssetImage, IconRecord, ViewKey, FONT_AWESOME_SOLID } from './model/assets';

@@ -1,21 +1,30 @@
 import type { AnalyticsCore } from './analytics_core/analyticsCore';
+import type { AppLifecycle } from './app_lifecycle/appLifecycle';
+import type { AudioEngine } from './audio_engine/audioEngine';
 import type { BrowserHistory } from './browser_history/browserHistory';
 import type { CrashReporter } from './crash_reports/crashReporter';
 import type { DeveloperLog } from './developer_log/developerLog';
 import type { FontLoader } from './font_loader/fontLoader';
+import type { MediaSessionService } from './media_session/mediaSessionService';
 import type { PreferencesStore } from './preferences/preferences';
 import type { ScreenOrientation } from './screen_orientation/screenOrientation';
+import type { TemporaryDirectory } from './temp_files/temporaryDirectory';
 import type { UsageAnalytics } from './usage_analytics/usageAnalytics';
 
 /** The parts of the browser or phone the app talks to. */
 export interface Platform {
   readonly analyticsCore: AnalyticsCore;
+  readonly appLifecycle: AppLifecycle;
+  /** Makes the engine of one player session. */
+  readonly createAudioEngine: <Tag>() => AudioEngine<Tag>;
   readonly history: BrowserHistory;
   readonly crashReporter: CrashReporter;
   readonly developerLog: DeveloperLog;
   readonly fontLoader: FontLoader;
+  readonly mediaSession: MediaSessionService;
   readonly preferences: PreferencesStore;
   readonly screenOrientation: ScreenOrientation;
+  readonly temporaryDirectory: TemporaryDirectory;
   readonly usageAnalytics: UsageAnalytics;
 }
 

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
+import type { ThemeData } from '../../config/theme';
+import type { AppNavigator } from '../../ui/navigator';
+import type { SnackBarHost } from '../../ui/snackbar';
+import type { SearchBarCubit } from '../search/searchBarCubit';
 
 /** What a chosen menu entry may act on: the surroundings of the bar that showed it. */
 export interface ActionContext {
-  pushNamed(routeName: string): void;
-  openSearchBar(): void;
+  readonly navigator: AppNavigator;
+  /** The search bar of that app bar. */
+  readonly searchBar: SearchBarCubit;
+  /** The theme in effect at the bar. */
+  readonly theme: ThemeData;
+  readonly snackBars: SnackBarHost;
 }
 
 export interface PageMenuEntry {

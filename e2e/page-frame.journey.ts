@@ -1,0 +1,59 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, openApp, type AppSession } from './support/app';
+
+const TRACK_PAGE = '/audioplayer_1693341144_2e50bd3109';
+const TRACK_TITLE = 'Harbor Lights';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const aboutPage = (page: Page) => page.getByRole('main', { name: 'About page' });
+const trackPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
+
+/** The names of the buttons a page frame shows. */
+async function buttonNames(frame: Locator): Promise<string[]> {
+  await frame.waitFor();
+  return frame.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
+test('the About page opened by its address has its title and no button', async () => {
+  session = await openApp('/about');
+  const { page } = session;
+  await aboutPage(page).getByRole('heading', { name: 'About' }).waitFor();
+  expect(await buttonNames(aboutPage(page))).toEqual([]);
+  expect(session.errors).toEqual([]);
+});
+
+test('a track page opened by its address has its title and the About action, but no Back', async () => {
+  session = await openApp(TRACK_PAGE);
+  const { page } = session;
+  await trackPage(page).getByRole('heading', { name: TRACK_TITLE }).waitFor();
+  expect(await buttonNames(trackPage(page))).toEqual(['About']);
+  expect(session.errors).toEqual([]);
+});
+
+test('About opens from a track page; the bar\'s Back and the browser\'s back both return', async () => {
+  session = await openApp(TRACK_PAGE);
+  const { page } = session;
+
+  await trackPage(page).getByRole('button', { name: 'About' }).click();
+  await aboutPage(page).getByRole('heading', { name: 'About' }).waitFor();
+  expect(page.url()).toBe(appUrl('/about'));
+  expect(await buttonNames(aboutPage(page))).toEqual(['Back']);
+
+  await aboutPage(page).getByRole('button', { name: 'Back' }).click();
+  await trackPage(page).getByRole('heading', { name: TRACK_TITLE }).waitFor();
+  await page.waitForURL(appUrl(TRACK_PAGE));
+
+  await trackPage(page).getByRole('button', { name: 'About' }).click();
+  await aboutPage(page).waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await trackPage(page).getByRole('heading', { name: TRACK_TITLE }).waitFor();
+  await aboutPage(page).waitFor({ state: 'detached' });
+  expect(page.url()).toBe(appUrl(TRACK_PAGE));
+  expect(session.errors).toEqual([]);
+});

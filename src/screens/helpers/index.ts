@@ -1,0 +1,9 @@
+// Helpers the screens share: the app-wide lookups the root provides, the theme in effect, the
+// developer log, the error snack bar, the retry card and bundled image addresses.
+export { AppConfigScope, PlayerStatusScope, RouteAwareScope, useAppConfig } from './appScope';
+export { RouteAwareObserver, type RouteAware } from './routeAwareObserver';
+export { ThemeScope, useThemeData, type ThemeScopeProps } from './themeScope';
+export { debugLog } from './debugLog';
+export { ERROR_SNACK_BAR_TEXT, showErrorSnackBar } from './showErrorSnackBar';
+export { RetryPanel, type RetryPanelProps } from './RetryPanel';
+export { assetImageUrl } from './assetImageUrl';

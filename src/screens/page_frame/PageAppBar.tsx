@@ -1,0 +1,91 @@
+import AppBar from '@mui/material/AppBar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { colorToCss } from '../../config';
+import { textStyleToCss } from '../../ui/muiTheme';
+import { useNavigator, useRouteCanPop } from '../../ui/navigator';
+import { useThemeData } from '../helpers';
+import { SearchBarCubit, SearchBarScope } from '../search/searchBarCubit';
+import { useActionContext } from './actionContext';
+import { appBarColor, appBarTitleStyle, leadingIconStyle } from './appBarStyle';
+import { BarIconButton } from './BarIconButton';
+import { BAR_BOX_HEIGHT, STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './barMetrics';
+import { layoutAppBarActions } from './layoutAppBarActions';
+import type { PageMenuAction } from './pageMenuAction';
+import type { SearchCallback } from './searchCallback';
+
+/** "arrow_back" of the bundled Material Icons font. */
+const BACK_ICON = 0xe5c4;
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export interface PageAppBarProps {
+  /** Lets the bar show its leading button (back) when the route has one to return to. */
+  readonly showLeading: boolean;
+  /** Unset: the toolkit's default. */
+  readonly elevation?: number;
+  readonly actions: readonly PageMenuAction[];
+  readonly title: ReactNode;
+  /** Called by the bar's search field with the query. */
+  readonly searchCallback: SearchCallback;
+}
+
+/** The bar's title text in the theme's app-bar title style. */
+export function AppBarTitleText({ text }: { text: string }): ReactNode {
+  const style = appBarTitleStyle(useThemeData());
+  return (
+    <Typography component="h1" variant="h6" noWrap sx={style ? textStyleToCss(style) : undefined}>
+      {text}
+    </Typography>
+  );
+}
+
+function BackButton(): ReactNode {
+  const navigator = useNavigator();
+  const canPop = useRouteCanPop();
+  const theme = useThemeData();
+  if (!canPop) return null;
+  return (
+    <div style={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <BarIconButton
+        label="Back"
+        tooltip="Back"
+        codePoint={BACK_ICON}
+        iconStyle={leadingIconStyle(theme)}
+        matchTextDirection
+        onClick={() => navigator.maybePop()}
+      />
+    </div>
+  );
+}
+
+function PageAppBarStack({ showLeading, elevation, actions, title }: PageAppBarProps): ReactNode {
+  const theme = useThemeData();
+  const actionContext = useActionContext();
+  return (
+    <div style={{ position: 'relative', height: BAR_BOX_HEIGHT, overflow: 'hidden' }}>
+      <AppBar
+        position="static"
+        color="transparent"
+        elevation={elevation}
+        sx={{ height: '100%', paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colorToCss(appBarColor(theme)), backgroundImage: 'none' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
+          {showLeading && <BackButton />}
+          <div style={{ flex: 1, minWidth: 0, paddingInlineStart: TITLE_SPACING }}>{title}</div>
+          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{layoutAppBarActions(actionContext, actions)}</div>
+        </div>
+      </AppBar>
+      {/* The search bar (SearchBarFrame, given the search callback) lies here, over the toolbar. */}
+    </div>
+  );
+}
+
+/** A page's app bar with its own search bar state. */
+export function PageAppBar(props: PageAppBarProps): ReactNode {
+  return (
+    <SearchBarScope.Provider create={() => new SearchBarCubit()}>
+      <PageAppBarStack {...props} />
+    </SearchBarScope.Provider>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, type ReactNode } from 'react';
+import { SearchType, pageActionsOf, type PageConfig } from '../../config';
+import { ThemeScope, useAppConfig, useThemeData } from '../helpers';
+import { appBarElevation } from './appBarStyle';
+import { BannerSlot } from './BannerSlot';
+import { BAR_BOX_HEIGHT } from './barMetrics';
+import { DrawerSlot, attachedDrawer } from './DrawerSlot';
+import { pageBackground } from './pageBackground';
+import { AppBarTitleText, PageAppBar } from './PageAppBar';
+import type { PageMenuAction } from './pageMenuAction';
+import { PageStatusOverlay } from './pageStatus';
+import { pageTitle } from './pageTitle';
+import { searchCallbackFor, type SearchCallback } from './searchCallback';
+import { ABOUT_ROUTE, AboutAction, SearchAction } from './standardActions';
+import { storeSettingsHolder } from './storeSettingsHolder';
+
+export interface PageScaffoldProps {
+  readonly pageConfig: PageConfig;
+  readonly body: ReactNode;
+}
+
+/** Page search is not in the app yet: until it is, an activity-tags query goes nowhere. */
+const awaitingPageSearch: SearchCallback = () => {};
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/** Search first when the page searches, then the page's own actions, then About except on About itself. */
+function pageAppBarActions(pageConfig: PageConfig): readonly PageMenuAction[] {
+  return [
+    ...(pageConfig.searchType === SearchType.none ? [] : [SearchAction]),
+    ...pageActionsOf(pageConfig),
+    ...(pageConfig.id === ABOUT_ROUTE ? [] : [AboutAction]),
+  ];
+}
+
+function AppBarContent({ pageConfig, body }: PageScaffoldProps): ReactNode {
+  const theme = useThemeData();
+  return (
+    // The page's search state goes around this column once page search exists.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: BAR_BOX_HEIGHT, flexShrink: 0 }}>
+        <PageAppBar
+          showLeading={pageConfig.drawerMode !== 'none'}
+          elevation={appBarElevation(theme)}
+          actions={pageAppBarActions(pageConfig)}
+          title={<AppBarTitleText text={pageConfig.title} />}
+          searchCallback={searchCallbackFor(pageConfig.searchType, awaitingPageSearch)}
+        />
+      </div>
+      {/* The cross-fade between the body and the search results goes here with page search. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{body}</div>
+    </div>
+  );
+}
+
+function SafeAreaBody({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The frame of every page but a dashboard: the page theme, the background, the app bar or the
+ * safe area, the banner strip and the status layer, named after the page's kind.
+ */
+export function PageScaffold({ pageConfig, body }: PageScaffoldProps): ReactNode {
+  const appConfig = useAppConfig();
+  // Fails loudly should a page ever be shown before the root has filled the settings.
+  useEffect(() => void storeSettingsHolder().storeSettings);
+  const theme = pageConfig.pageTheme ?? appConfig.theme;
+  return (
+    <ThemeScope theme={theme}>
+      <main
+        aria-label={pageTitle(pageConfig)}
+        style={{ ...fill, display: 'flex', flexDirection: 'column', ...pageBackground(theme, pageConfig.backgroundImage) }}
+      >
+        <DrawerSlot drawer={attachedDrawer(pageConfig, appConfig)} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          {pageConfig.showAppBar ? (
+            <AppBarContent pageConfig={pageConfig} body={body} />
+          ) : (
+            <SafeAreaBody>{body}</SafeAreaBody>
+          )}
+          <PageStatusOverlay pageId={pageConfig.id} />
+        </div>
+        <BannerSlot pageConfig={pageConfig} />
+      </main>
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { buildAppConfig, type AppConfig } from '../../config';
+import { InMemoryHistory } from '../../platform/browser_history/testing';
+import { AppNavigator, NavigatorView } from '../../ui/navigator';
+import { SnackBarProvider } from '../../ui/snackbar';
+import { AppConfigScope, ThemeScope } from '../helpers';
+import { PageStatusCubit, PageStatusScope } from './pageStatus';
+
+export interface PagesSetUp {
+  /** Page builders by route name; the first is the initial route. */
+  readonly pages: Readonly<Record<string, () => ReactNode>>;
+  readonly initialPath?: string;
+  readonly config?: AppConfig;
+}
+
+/** Shows pages on a started navigator, under what the root provides to pages. */
+export function renderPages({ pages, initialPath = '/', config = buildAppConfig() }: PagesSetUp) {
+  const history = new InMemoryHistory(initialPath);
+  const navigator = new AppNavigator({
+    hasRoute: (name) => name in pages,
+    initialRoute: Object.keys(pages)[0],
+    observers: [],
+    history,
+  });
+  navigator.start();
+  const view = render(
+    <AppConfigScope.Provider value={config}>
+      <PageStatusScope.Provider value={new PageStatusCubit()}>
+        <ThemeScope theme={config.theme}>
+          <SnackBarProvider>
+            <NavigatorView navigator={navigator} buildPage={(name) => pages[name]?.()} />
+          </SnackBarProvider>
+        </ThemeScope>
+      </PageStatusScope.Provider>
+    </AppConfigScope.Provider>,
+  );
+  return { ...view, navigator, history, config };
+}

@@ -1,0 +1,115 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppConfig, AppSession } from '../../config';
+import { PlayerStatusNotifier } from '../../player/playerStatus';
+import { currentPlatform } from '../../platform';
+import { AppNavigator, NavigatorView } from '../../ui/navigator';
+import { SnackBarProvider } from '../../ui/snackbar';
+import { AppConfigScope, PlayerStatusScope, RouteAwareObserver, RouteAwareScope, ThemeScope, useAppConfig } from '../helpers';
+import {
+  CrashReportRouteObserver,
+  OrientationRouteObserver,
+  PageRouteObserver,
+  navigationDispatcher,
+} from '../navigation';
+import { PageStatusCubit, PageStatusScope, StoreSettingsHolder, storeSettingsHolder } from '../page_frame';
+import { AppDialogListener } from './appDialog';
+import { buildRouteTable, pageConfigsById } from './routeTable';
+import { AppLocale, languageTagOf, resolveSupportedLocales, textDirectionOf } from './supportedLocales';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Held for the run; nothing reads it. */
+  readonly session: AppSession;
+  /** The device's locales as language tags, preferred first (none known: US English). */
+  readonly deviceLocales?: readonly string[];
+}
+
+/** What the root makes once, for the whole run. */
+export interface AppRootState {
+  readonly routeAwareObserver: RouteAwareObserver;
+  readonly pageStatusCubit: PageStatusCubit;
+}
+
+/** Makes the root's state and fills the store settings, which can happen only once in a run. */
+export function createAppRootState(config: AppConfig, storeSettings: StoreSettingsHolder = storeSettingsHolder()): AppRootState {
+  const state = { routeAwareObserver: new RouteAwareObserver(), pageStatusCubit: new PageStatusCubit() };
+  storeSettings.storeSettings = config.storeSettings;
+  return state;
+}
+
+interface AppSettingsProps {
+  readonly routeAwareObserver: RouteAwareObserver;
+  readonly deviceLocales: readonly string[];
+}
+
+/** The navigator over the route table, its observers, the theme, the locale and the title. */
+function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): ReactNode {
+  const config = useAppConfig();
+  const statusNotifier = PlayerStatusScope.useHolder();
+  const [settings] = useState(() => {
+    const [locale] = resolveSupportedLocales(deviceLocales.map(AppLocale.parse));
+    const routeTable = buildRouteTable(config.pageKinds);
+    const platform = currentPlatform();
+    const navigator = new AppNavigator({
+      hasRoute: (name) => routeTable.has(name),
+      initialRoute: config.initialRoute,
+      observers: [
+        new OrientationRouteObserver(statusNotifier),
+        new CrashReportRouteObserver(platform.crashReporter),
+        new PageRouteObserver(navigationDispatcher(), pageConfigsById(config.pageKinds)),
+        routeAwareObserver,
+      ],
+      history: platform.history,
+    });
+    return { locale, routeTable, navigator };
+  });
+  const { locale, routeTable, navigator } = settings;
+  useEffect(() => {
+    navigator.start();
+    return () => navigator.dispose();
+  }, [navigator]);
+  const direction = textDirectionOf(locale);
+  return (
+    <ThemeScope theme={config.theme} direction={direction}>
+      <CssBaseline />
+      <title>{config.displayName}</title>
+      <div data-testid="app-root" lang={languageTagOf(locale)} dir={direction} style={{ position: 'fixed', inset: 0 }}>
+        <SnackBarProvider>
+          <AppDialogListener>
+            <NavigatorView navigator={navigator} buildPage={(name) => routeTable.get(name)?.()} />
+          </AppDialogListener>
+        </SnackBarProvider>
+      </div>
+    </ThemeScope>
+  );
+}
+
+export interface RootProvidersProps {
+  readonly config: AppConfig;
+  readonly state: AppRootState;
+  readonly deviceLocales: readonly string[];
+}
+
+/** The app-wide values and holders, in the order the screens rely on, around the app settings. */
+export function RootProviders({ config, state, deviceLocales }: RootProvidersProps): ReactNode {
+  return (
+    <AppConfigScope.Provider value={config}>
+      <RouteAwareScope.Provider value={state.routeAwareObserver}>
+        <PlayerStatusScope.Provider create={() => new PlayerStatusNotifier()}>
+          <PageStatusScope.Provider value={state.pageStatusCubit}>
+            <AppSettings routeAwareObserver={state.routeAwareObserver} deviceLocales={deviceLocales} />
+          </PageStatusScope.Provider>
+        </PlayerStatusScope.Provider>
+      </RouteAwareScope.Provider>
+    </AppConfigScope.Provider>
+  );
+}
+
+const NO_DEVICE_LOCALES: readonly string[] = [];
+
+/** The root view of the app, made once for the run. */
+export function AppRoot({ config, deviceLocales = NO_DEVICE_LOCALES }: AppRootProps): ReactNode {
+  const [state] = useState(() => createAppRootState(config));
+  return <RootProviders config={config} state={state} deviceLocales={deviceLocales} />;
+}

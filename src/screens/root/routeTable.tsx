@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import {
+  AboutPageConfig,
+  AboutPageKind,
+  AudioPlayerPageConfig,
+  AudioPlayerPageKind,
+  DashboardPageConfig,
+  DashboardPageKind,
+  type AnyPageKind,
+  type PageConfig,
+} from '../../config';
+import { useAppConfig } from '../helpers';
+import { AboutPagePlaceholder, AudioPlayerPagePlaceholder, DashboardPagePlaceholder } from './placeholderPages';
+
+/** Builds the page view of a route. */
+export type PageBuilder = () => ReactNode;
+
+function configOfKind<C extends PageConfig>(config: PageConfig, kind: abstract new (...args: never[]) => C): C {
+  if (!(config instanceof kind)) throw new TypeError(`The page config of "${config.id}" is not a ${kind.name}`);
+  return config;
+}
+
+/** The page of `kind`, built from the first configured kind with the same id. */
+function KindPage({ kind }: { kind: AnyPageKind }): ReactNode {
+  const { pageKinds } = useAppConfig();
+  const id = kind.pageConfig.id;
+  const { pageConfig } = pageKinds.find((candidate) => candidate.pageConfig.id === id) ?? kind;
+  if (kind instanceof AboutPageKind) return <AboutPagePlaceholder config={configOfKind(pageConfig, AboutPageConfig)} />;
+  if (kind instanceof AudioPlayerPageKind) {
+    return <AudioPlayerPagePlaceholder config={configOfKind(pageConfig, AudioPlayerPageConfig)} />;
+  }
+  if (kind instanceof DashboardPageKind) return <DashboardPagePlaceholder config={configOfKind(pageConfig, DashboardPageConfig)} />;
+  throw new TypeError(`No page view for the page kind of "${id}"`);
+}
+
+/** One route per page kind, named by its page id; a later kind with the same id replaces the earlier. */
+export function buildRouteTable(pageKinds: readonly AnyPageKind[]): ReadonlyMap<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  for (const kind of pageKinds) table.set(kind.pageConfig.id, () => <KindPage kind={kind} />);
+  return table;
+}
+
+/** Every configured page config by its id; a later one with the same id replaces the earlier. */
+export function pageConfigsById(pageKinds: readonly AnyPageKind[]): ReadonlyMap<string, PageConfig> {
+  return new Map(pageKinds.map((kind) => [kind.pageConfig.id, kind.pageConfig]));
+}
