@@ -11,7 +11,7 @@ describe('toMuiTheme', () => {
     expect(mui.palette.secondary.main).toBe('#9cb1f4');
     expect(mui.palette.error.main).toBe('#cf6679');
     expect(mui.palette.error.contrastText).toBe('rgba(0, 0, 0, 0.9804)');
-    expect(mui.palette.background.default).toBe('rgba(146, 115, 64, 0.4902)');
+    expect(mui.palette.background.default).toBe('#000000');
     expect(mui.palette.background.paper).toBe('#45443e');
     expect(mui.palette.text.primary).toBe('#ffffff');
     expect(mui.palette.divider).toBe('rgba(255, 255, 255, 0.1216)');

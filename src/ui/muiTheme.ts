@@ -55,7 +55,8 @@ export function toMuiTheme(theme: ThemeData): Theme {
       primary: { main: colorToCss(scheme.accentColor), contrastText: colorToCss(scheme.onAccentColor) },
       secondary: { main: colorToCss(scheme.secondaryColor), contrastText: colorToCss(scheme.onSecondaryColor) },
       error: { main: colorToCss(theme.errorColor), contrastText: colorToCss(scheme.onErrorColor) },
-      background: { default: colorToCss(theme.scaffoldBackgroundColor), paper: colorToCss(theme.cardColor) },
+      // Pages paint their own, partly transparent backgrounds over a black window, as on a phone.
+      background: { default: '#000000', paper: colorToCss(theme.cardColor) },
       text: { primary: colorToCss(scheme.onBackdropColor) },
       divider: colorToCss(theme.dividerColor),
     },
