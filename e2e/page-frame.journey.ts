@@ -57,3 +57,14 @@ test('About opens from a track page; the bar\'s Back and the browser\'s back bot
   expect(page.url()).toBe(appUrl(TRACK_PAGE));
   expect(session.errors).toEqual([]);
 });
+
+test.each([
+  ['ar-EG', 'rtl', 'ar-EG'],
+  ['fr-FR', 'ltr', 'en-US'],
+])('a browser in %s runs the app %s in %s', async (browserLocale, direction, lang) => {
+  session = await openApp('/about', { locale: browserLocale });
+  const root = session.page.getByTestId('app-root');
+  await root.waitFor({ state: 'attached' });
+  expect(await root.getAttribute('dir')).toBe(direction);
+  expect(await root.getAttribute('lang')).toBe(lang);
+});

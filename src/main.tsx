@@ -3,29 +3,43 @@ import { readBuildSettings } from './config';
 import { installPlatform } from './platform';
 import { FirebaseAnalyticsCore } from './platform/analytics_core';
 import { VisibilityAppLifecycle } from './platform/app_lifecycle';
+import { FetchAssetBundle } from './platform/asset_bundle';
 import { createBrowserAudioEngine } from './platform/audio_engine';
+import { BrowserBackgroundWorker } from './platform/background_worker';
 import { WindowHistory } from './platform/browser_history';
 import { BrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
+import { BrowserDeviceInfo } from './platform/device_info';
 import { BrowserFontLoader } from './platform/font_loader';
+import { WorkerId3Reader } from './platform/id3_reader';
 import { BrowserMediaSessionService } from './platform/media_session';
 import { LocalStoragePreferences } from './platform/preferences';
+import { BrowserRingtoneSetting } from './platform/ringtone_setting';
+import { BrowserRuntimePermission } from './platform/runtime_permission';
 import { BrowserScreenOrientation } from './platform/screen_orientation';
 import { BlobTemporaryDirectory } from './platform/temp_files';
 import { CollectorUsageAnalytics } from './platform/usage_analytics';
 
 const temporaryDirectory = new BlobTemporaryDirectory();
+const backgroundWorker = new BrowserBackgroundWorker();
 
 installPlatform({
   analyticsCore: new FirebaseAnalyticsCore(),
   appLifecycle: new VisibilityAppLifecycle(document),
-  createAudioEngine: createBrowserAudioEngine,
-  history: new WindowHistory(),
+  assetBundle: new FetchAssetBundle(),
+  backgroundWorker,
   crashReporter: new BrowserCrashReporter(),
+  createAudioEngine: createBrowserAudioEngine,
   developerLog: new ConsoleDeveloperLog(),
+  deviceInfo: new BrowserDeviceInfo(),
+  deviceLocales: navigator.languages,
   fontLoader: new BrowserFontLoader(),
+  history: new WindowHistory(),
+  id3Reader: new WorkerId3Reader(backgroundWorker),
   mediaSession: new BrowserMediaSessionService({ session: navigator.mediaSession, temporaryDirectory }),
   preferences: new LocalStoragePreferences(),
+  ringtoneSetting: new BrowserRingtoneSetting(),
+  runtimePermission: new BrowserRuntimePermission(),
   screenOrientation: new BrowserScreenOrientation(),
   temporaryDirectory,
   usageAnalytics: new CollectorUsageAnalytics(readBuildSettings().analyticsCollectorUrl),

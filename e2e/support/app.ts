@@ -29,10 +29,15 @@ export function appUrl(path = '/'): string {
 /** Launches the system Chromium and opens the app at `path`, with its outside services answered. */
 export async function openApp(
   path = '/',
-  options: { beforeLoad?: (page: Page) => Promise<void>; viewport?: { width: number; height: number } } = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<void>;
+    viewport?: { width: number; height: number };
+    /** The browser's language, e.g. "ar-EG". */
+    locale?: string;
+  } = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, locale: options.locale ?? 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];
   const events: UsageEvent[] = [];

@@ -1,12 +1,18 @@
 import type { AnalyticsCore } from './analytics_core/analyticsCore';
 import type { AppLifecycle } from './app_lifecycle/appLifecycle';
+import type { AssetBundle } from './asset_bundle/assetBundle';
 import type { AudioEngine } from './audio_engine/audioEngine';
+import type { BackgroundWorker } from './background_worker/backgroundWorker';
 import type { BrowserHistory } from './browser_history/browserHistory';
 import type { CrashReporter } from './crash_reports/crashReporter';
 import type { DeveloperLog } from './developer_log/developerLog';
+import type { DeviceInfo } from './device_info/deviceInfo';
 import type { FontLoader } from './font_loader/fontLoader';
+import type { Id3Reader } from './id3_reader/id3Reader';
 import type { MediaSessionService } from './media_session/mediaSessionService';
 import type { PreferencesStore } from './preferences/preferences';
+import type { RingtoneSetting } from './ringtone_setting/ringtoneSetting';
+import type { RuntimePermission } from './runtime_permission/runtimePermission';
 import type { ScreenOrientation } from './screen_orientation/screenOrientation';
 import type { TemporaryDirectory } from './temp_files/temporaryDirectory';
 import type { UsageAnalytics } from './usage_analytics/usageAnalytics';
@@ -15,14 +21,22 @@ import type { UsageAnalytics } from './usage_analytics/usageAnalytics';
 export interface Platform {
   readonly analyticsCore: AnalyticsCore;
   readonly appLifecycle: AppLifecycle;
+  readonly assetBundle: AssetBundle;
+  readonly backgroundWorker: BackgroundWorker;
+  readonly crashReporter: CrashReporter;
   /** Makes the engine of one player session. */
   readonly createAudioEngine: <Tag>() => AudioEngine<Tag>;
-  readonly history: BrowserHistory;
-  readonly crashReporter: CrashReporter;
   readonly developerLog: DeveloperLog;
+  readonly deviceInfo: DeviceInfo;
+  /** The device's locales as language tags, preferred first. */
+  readonly deviceLocales: readonly string[];
   readonly fontLoader: FontLoader;
+  readonly history: BrowserHistory;
+  readonly id3Reader: Id3Reader;
   readonly mediaSession: MediaSessionService;
   readonly preferences: PreferencesStore;
+  readonly ringtoneSetting: RingtoneSetting;
+  readonly runtimePermission: RuntimePermission;
   readonly screenOrientation: ScreenOrientation;
   readonly temporaryDirectory: TemporaryDirectory;
   readonly usageAnalytics: UsageAnalytics;

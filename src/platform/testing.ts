@@ -1,13 +1,19 @@
 import { InMemoryAnalyticsCore } from './analytics_core/testing';
 import { InMemoryAppLifecycle } from './app_lifecycle/testing';
+import { InMemoryAssetBundle } from './asset_bundle/testing';
 import { InMemoryAudioEngine } from './audio_engine/testing';
+import { InlineBackgroundWorker } from './background_worker/testing';
 import { InMemoryHistory } from './browser_history/testing';
 import { RecordingCrashReporter } from './crash_reports/testing';
 import { InMemoryDeveloperLog } from './developer_log/testing';
+import { FixedDeviceInfo } from './device_info/testing';
 import { InMemoryFontLoader } from './font_loader/testing';
+import { TableId3Reader } from './id3_reader/testing';
 import { InMemoryMediaSessionService } from './media_session/testing';
 import type { Platform } from './platform';
 import { InMemoryPreferencesStore } from './preferences/testing';
+import { RecordingRingtoneSetting } from './ringtone_setting/testing';
+import { RecordingRuntimePermission } from './runtime_permission/testing';
 import { RecordingScreenOrientation } from './screen_orientation/testing';
 import { TestTemporaryDirectory } from './temp_files/testing';
 import { RecordingUsageAnalytics } from './usage_analytics/testing';
@@ -16,12 +22,18 @@ import { RecordingUsageAnalytics } from './usage_analytics/testing';
 export interface TestPlatform extends Platform {
   readonly analyticsCore: InMemoryAnalyticsCore;
   readonly appLifecycle: InMemoryAppLifecycle;
-  readonly history: InMemoryHistory;
+  readonly assetBundle: InMemoryAssetBundle;
+  readonly backgroundWorker: InlineBackgroundWorker;
   readonly crashReporter: RecordingCrashReporter;
   readonly developerLog: InMemoryDeveloperLog;
+  readonly deviceInfo: FixedDeviceInfo;
   readonly fontLoader: InMemoryFontLoader;
+  readonly history: InMemoryHistory;
+  readonly id3Reader: TableId3Reader;
   readonly mediaSession: InMemoryMediaSessionService;
   readonly preferences: InMemoryPreferencesStore;
+  readonly ringtoneSetting: RecordingRingtoneSetting;
+  readonly runtimePermission: RecordingRuntimePermission;
   readonly screenOrientation: RecordingScreenOrientation;
   readonly temporaryDirectory: TestTemporaryDirectory;
   readonly usageAnalytics: RecordingUsageAnalytics;
@@ -32,13 +44,20 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
   return {
     analyticsCore: new InMemoryAnalyticsCore(),
     appLifecycle: new InMemoryAppLifecycle(),
-    createAudioEngine: <Tag>() => new InMemoryAudioEngine<Tag>(),
-    history: new InMemoryHistory(),
+    assetBundle: new InMemoryAssetBundle(),
+    backgroundWorker: new InlineBackgroundWorker(),
     crashReporter: new RecordingCrashReporter(),
+    createAudioEngine: <Tag>() => new InMemoryAudioEngine<Tag>(),
     developerLog: new InMemoryDeveloperLog(),
+    deviceInfo: new FixedDeviceInfo(),
+    deviceLocales: [],
     fontLoader: new InMemoryFontLoader(),
+    history: new InMemoryHistory(),
+    id3Reader: new TableId3Reader(),
     mediaSession: new InMemoryMediaSessionService(),
     preferences: new InMemoryPreferencesStore(),
+    ringtoneSetting: new RecordingRingtoneSetting(),
+    runtimePermission: new RecordingRuntimePermission(),
     screenOrientation: new RecordingScreenOrientation(),
     temporaryDirectory: new TestTemporaryDirectory(),
     usageAnalytics: new RecordingUsageAnalytics(),

@@ -1,3 +1,3 @@
 // The ringtone action of the player page and what the page hands it.
 export { setAsRingtone } from './setAsRingtone';
-export type { PlainSnackBarOptions, RingtoneContext, RingtonePlatform, RingtoneSnackBars } from './ringtoneContext';
+export type { RingtoneContext, RingtonePlatform } from './ringtoneContext';

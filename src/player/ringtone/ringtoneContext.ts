@@ -4,16 +4,6 @@ import type { RuntimePermission } from '../../platform/runtime_permission/runtim
 import type { SnackBarHost } from '../../ui/snackbar';
 import type { AudioPlayerState } from '../playerState';
 
-export interface PlainSnackBarOptions {
-  readonly durationMs: number;
-  readonly dismissOnSwipeDown: boolean;
-}
-
-/** The snack-bar host, with its bar of plain text in the toolkit's default colours and style. */
-export interface RingtoneSnackBars extends SnackBarHost {
-  showSnackBar(text: string, options: PlainSnackBarOptions): void;
-}
-
 /** The platform components the ringtone action uses. */
 export interface RingtonePlatform {
   readonly ringtoneSetting: RingtoneSetting;
@@ -24,7 +14,7 @@ export interface RingtonePlatform {
 export interface RingtoneContext {
   /** The theme in effect on the page. */
   readonly theme: ThemeData;
-  readonly snackBars: RingtoneSnackBars;
+  readonly snackBars: SnackBarHost;
   /** The current state of the page's player; throws when the page has no player. */
   playerState(): Pick<AudioPlayerState, 'trackItems' | 'queueIndex'>;
   /** Whether the page is still shown. */

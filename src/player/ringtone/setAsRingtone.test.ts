@@ -10,20 +10,18 @@ import { BrowserRuntimePermission } from '../../platform/runtime_permission/brow
 import { RecordingRuntimePermission } from '../../platform/runtime_permission/testing';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { ERROR_SNACK_BAR_TEXT } from '../../screens/helpers/showErrorSnackBar';
-import type { SnackBar } from '../../ui/snackbar';
-import type { PlainSnackBarOptions, RingtoneContext, RingtonePlatform, RingtoneSnackBars } from './ringtoneContext';
+import type { SnackBar, SnackBarHost } from '../../ui/snackbar';
+import type { RingtoneContext, RingtonePlatform } from './ringtoneContext';
 import { setAsRingtone } from './setAsRingtone';
 
-class RecordingSnackBars implements RingtoneSnackBars {
+/** Error bars (with colours of their own) apart from plain ones in the default colours. */
+class RecordingSnackBars implements SnackBarHost {
   readonly bars: SnackBar[] = [];
-  readonly plain: (readonly [text: string, options: PlainSnackBarOptions])[] = [];
+  readonly plain: (readonly [text: unknown, options: { durationMs: number; dismissOnSwipeDown: boolean }])[] = [];
 
   show(snackBar: SnackBar): void {
-    this.bars.push(snackBar);
-  }
-
-  showSnackBar(text: string, options: PlainSnackBarOptions): void {
-    this.plain.push([text, options]);
+    if (snackBar.backgroundColor !== undefined) this.bars.push(snackBar);
+    else this.plain.push([snackBar.content, { durationMs: snackBar.durationMs, dismissOnSwipeDown: snackBar.dismissOnSwipeDown }]);
   }
 }
 

@@ -54,7 +54,7 @@ export async function setAsRingtone(context: RingtoneContext, usage: RingtoneUsa
       : setting.fromNetwork(ringtoneSetting, track.id);
     const changed = await set;
     if (changed) {
-      snackBars.showSnackBar(`${setting.label} set`, { durationMs: SET_SNACK_BAR_DURATION_MS, dismissOnSwipeDown: true });
+      snackBars.show({ content: `${setting.label} set`, durationMs: SET_SNACK_BAR_DURATION_MS, dismissOnSwipeDown: true });
       return;
     }
     showError();

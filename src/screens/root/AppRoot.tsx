@@ -21,7 +21,7 @@ export interface AppRootProps {
   readonly config: AppConfig;
   /** Held for the run; nothing reads it. */
   readonly session: AppSession;
-  /** The device's locales as language tags, preferred first (none known: US English). */
+  /** The device's locales as language tags, preferred first; the platform's when left out. */
   readonly deviceLocales?: readonly string[];
 }
 
@@ -106,10 +106,8 @@ export function RootProviders({ config, state, deviceLocales }: RootProvidersPro
   );
 }
 
-const NO_DEVICE_LOCALES: readonly string[] = [];
-
 /** The root view of the app, made once for the run. */
-export function AppRoot({ config, deviceLocales = NO_DEVICE_LOCALES }: AppRootProps): ReactNode {
+export function AppRoot({ config, deviceLocales }: AppRootProps): ReactNode {
   const [state] = useState(() => createAppRootState(config));
-  return <RootProviders config={config} state={state} deviceLocales={deviceLocales} />;
+  return <RootProviders config={config} state={state} deviceLocales={deviceLocales ?? currentPlatform().deviceLocales} />;
 }

@@ -5,8 +5,8 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 /** What a snack bar shows and how it goes away. */
 export interface SnackBar {
   readonly content: ReactNode;
-  /** CSS colour of the bar. */
-  readonly backgroundColor: string;
+  /** CSS colour of the bar; the toolkit's own when left out. */
+  readonly backgroundColor?: string;
   /** Shown for this long, then hidden. */
   readonly durationMs: number;
   /** A downward swipe over the bar dismisses it. */
