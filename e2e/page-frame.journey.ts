@@ -14,10 +14,11 @@ afterEach(async () => {
 const aboutPage = (page: Page) => page.getByRole('main', { name: 'About page' });
 const trackPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 
-/** The names of the buttons a page frame shows. */
+/** The names of the buttons the app bar of a page frame shows. */
 async function buttonNames(frame: Locator): Promise<string[]> {
-  await frame.waitFor();
-  return frame.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  const bar = frame.locator('header').first();
+  await bar.waitFor();
+  return bar.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 }
 
 test('the About page opened by its address has its title and no button', async () => {
@@ -28,11 +29,12 @@ test('the About page opened by its address has its title and no button', async (
   expect(session.errors).toEqual([]);
 });
 
-test('a track page opened by its address has its title and the About action, but no Back', async () => {
+test('a track page opened by its address has its title, the ringtone and About actions, but no Back', async () => {
   session = await openApp(TRACK_PAGE);
   const { page } = session;
   await trackPage(page).getByRole('heading', { name: TRACK_TITLE }).waitFor();
-  expect(await buttonNames(trackPage(page))).toEqual(['About']);
+  await trackPage(page).getByRole('button', { name: 'Ringtone' }).waitFor();
+  expect(await buttonNames(trackPage(page))).toEqual(['Ringtone', 'About']);
   expect(session.errors).toEqual([]);
 });
 

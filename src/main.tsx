@@ -18,6 +18,7 @@ import { BrowserRingtoneSetting } from './platform/ringtone_setting';
 import { BrowserRuntimePermission } from './platform/runtime_permission';
 import { BrowserScreenOrientation } from './platform/screen_orientation';
 import { BlobTemporaryDirectory } from './platform/temp_files';
+import { BrowserUrlLauncher } from './platform/url_launcher';
 import { CollectorUsageAnalytics } from './platform/usage_analytics';
 
 const temporaryDirectory = new BlobTemporaryDirectory();
@@ -42,6 +43,7 @@ installPlatform({
   runtimePermission: new BrowserRuntimePermission(),
   screenOrientation: new BrowserScreenOrientation(),
   temporaryDirectory,
+  urlLauncher: new BrowserUrlLauncher(),
   usageAnalytics: new CollectorUsageAnalytics(readBuildSettings().analyticsCollectorUrl),
 });
 setRootContainer(document.getElementById('root')!);

@@ -15,6 +15,7 @@ import type { RingtoneSetting } from './ringtone_setting/ringtoneSetting';
 import type { RuntimePermission } from './runtime_permission/runtimePermission';
 import type { ScreenOrientation } from './screen_orientation/screenOrientation';
 import type { TemporaryDirectory } from './temp_files/temporaryDirectory';
+import type { UrlLauncher } from './url_launcher/urlLauncher';
 import type { UsageAnalytics } from './usage_analytics/usageAnalytics';
 
 /** The parts of the browser or phone the app talks to. */
@@ -39,6 +40,7 @@ export interface Platform {
   readonly runtimePermission: RuntimePermission;
   readonly screenOrientation: ScreenOrientation;
   readonly temporaryDirectory: TemporaryDirectory;
+  readonly urlLauncher: UrlLauncher;
   readonly usageAnalytics: UsageAnalytics;
 }
 

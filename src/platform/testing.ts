@@ -16,6 +16,7 @@ import { RecordingRingtoneSetting } from './ringtone_setting/testing';
 import { RecordingRuntimePermission } from './runtime_permission/testing';
 import { RecordingScreenOrientation } from './screen_orientation/testing';
 import { TestTemporaryDirectory } from './temp_files/testing';
+import { RecordingUrlLauncher } from './url_launcher/testing';
 import { RecordingUsageAnalytics } from './usage_analytics/testing';
 
 /** A platform of in-memory doubles, typed as the doubles so tests can read what they recorded. */
@@ -36,6 +37,7 @@ export interface TestPlatform extends Platform {
   readonly runtimePermission: RecordingRuntimePermission;
   readonly screenOrientation: RecordingScreenOrientation;
   readonly temporaryDirectory: TestTemporaryDirectory;
+  readonly urlLauncher: RecordingUrlLauncher;
   readonly usageAnalytics: RecordingUsageAnalytics;
 }
 
@@ -60,6 +62,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     runtimePermission: new RecordingRuntimePermission(),
     screenOrientation: new RecordingScreenOrientation(),
     temporaryDirectory: new TestTemporaryDirectory(),
+    urlLauncher: new RecordingUrlLauncher(),
     usageAnalytics: new RecordingUsageAnalytics(),
     ...overrides,
   };

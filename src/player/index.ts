@@ -8,3 +8,6 @@ export { PlayerStatus, PlayerStatusNotifier } from './playerStatus';
 export { AppAudioHandler, PLAYER_STOPPED_STATUS, type AppAudioHandlerServices } from './appAudioHandler';
 export { audioServiceConfig } from './audioServiceConfig';
 export { startAudioService, type AudioServiceEnvironment } from './startAudioService';
+export { AudioHandlerHolder, appAudioHandlerHolder } from './audioHandlerHolder';
+export { AudioPlayerCubit, audioPlayerServices, type AudioPlayerServices, type SequenceSnapshot } from './audioPlayerCubit';
+export { AudioPlayerPage, AudioPlayerScope, useAudioPlayerCubit } from './page';

@@ -56,6 +56,15 @@ describe('BlobTemporaryDirectory', () => {
     expect(await contentOf(directory.readFile('/tmp/imageMusic.jpg'))).toEqual(bytes(2));
   });
 
+  test('writing the same content again keeps the file and its address', async () => {
+    const directory = new TestTemporaryDirectory();
+    await directory.writeFile('music.png', bytes(3));
+    const address = directory.objectUrlOf('file:///tmp/music.png');
+    await directory.writeFile('music.png', bytes(3));
+    expect(directory.objectUrlOf('file:///tmp/music.png')).toBe(address);
+    expect(directory.revokedUrls).toEqual([]);
+  });
+
   test.each(['', '.', '..', 'a/b.png'])('refuses the file name "%s"', async (name) => {
     await expect(new TestTemporaryDirectory().writeFile(name, bytes(1))).rejects.toThrow('Not a file name');
   });

@@ -26,9 +26,17 @@ function pathOf(address: string): string | null {
 }
 
 interface StoredFile {
+  readonly bytes: Uint8Array;
   readonly blob: Blob;
   objectUrl: string | null;
 }
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
+}
+
+/** How long an address of replaced content stays loadable: a view may still be fetching it. */
+const RELEASE_DELAY_MS = 30_000;
 
 export interface BlobTemporaryDirectoryOptions {
   readonly path?: string;
@@ -46,7 +54,8 @@ export class BlobTemporaryDirectory implements TemporaryDirectory {
   constructor(options: BlobTemporaryDirectoryOptions = {}) {
     this.path = options.path ?? '/tmp';
     this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
-    this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
+    this.revokeObjectUrl =
+      options.revokeObjectUrl ?? ((url) => setTimeout(() => URL.revokeObjectURL(url), RELEASE_DELAY_MS));
   }
 
   async writeFile(name: string, bytes: Uint8Array): Promise<string> {
@@ -55,10 +64,13 @@ export class BlobTemporaryDirectory implements TemporaryDirectory {
     }
     const path = `${this.path}/${name}`;
     const previous = this.files.get(path);
+    // The same content again keeps its file and the address already handed out.
+    if (previous && sameBytes(previous.bytes, bytes)) return path;
     // An address handed out for the old content would show it after the replacement.
     if (previous?.objectUrl) this.revokeObjectUrl(previous.objectUrl);
     // Copied, so later changes to the caller's buffer do not reach the file.
-    this.files.set(path, { blob: new Blob([bytes.slice()], { type: typeOf(name) }), objectUrl: null });
+    const copy = bytes.slice();
+    this.files.set(path, { bytes: copy, blob: new Blob([copy], { type: typeOf(name) }), objectUrl: null });
     return path;
   }
 

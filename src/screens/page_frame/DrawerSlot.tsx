@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig, NavigationDrawer, PageConfig } from '../../config';
+import { AttachedNavigationDrawer } from '../drawer';
 
 const DRAWER_MODE = 'drawer';
 
@@ -8,10 +9,7 @@ export function attachedDrawer(pageConfig: PageConfig, appConfig: AppConfig): Na
   return pageConfig.drawerMode === DRAWER_MODE ? appConfig.navigationDrawer : undefined;
 }
 
-/**
- * Where a page's side drawer goes. The drawer's view is not in the app yet, so an attached
- * drawer shows nothing; no page of this build attaches one.
- */
-export function DrawerSlot(_props: { drawer: NavigationDrawer | undefined }): ReactNode {
-  return null;
+/** Where a page's side drawer goes; no page of this build attaches one. */
+export function DrawerSlot({ drawer }: { drawer: NavigationDrawer | undefined }): ReactNode {
+  return drawer ? <AttachedNavigationDrawer drawer={drawer} /> : null;
 }

@@ -5,7 +5,7 @@ import { colorToCss } from '../../config';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { useNavigator, useRouteCanPop } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
-import { SearchBarCubit, SearchBarScope } from '../search/searchBarCubit';
+import { SearchBarCubit, SearchBarFrame, SearchBarScope } from '../search';
 import { useActionContext } from './actionContext';
 import { appBarColor, appBarTitleStyle, leadingIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
@@ -59,7 +59,7 @@ function BackButton(): ReactNode {
   );
 }
 
-function PageAppBarStack({ showLeading, elevation, actions, title }: PageAppBarProps): ReactNode {
+function PageAppBarStack({ showLeading, elevation, actions, title, searchCallback }: PageAppBarProps): ReactNode {
   const theme = useThemeData();
   const actionContext = useActionContext();
   return (
@@ -76,12 +76,15 @@ function PageAppBarStack({ showLeading, elevation, actions, title }: PageAppBarP
           <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{layoutAppBarActions(actionContext, actions)}</div>
         </div>
       </AppBar>
-      {/* The search bar (SearchBarFrame, given the search callback) lies here, over the toolbar. */}
+      {/* Below the status bar and as high as the whole bar box: the stack clips it to the toolbar. */}
+      <div style={{ position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0, right: 0, pointerEvents: 'none' }}>
+        <SearchBarFrame searchCallback={searchCallback} height={BAR_BOX_HEIGHT} />
+      </div>
     </div>
   );
 }
 
-/** A page's app bar with its own search bar state. */
+/** A page's app bar with its own search bar over the toolbar. */
 export function PageAppBar(props: PageAppBarProps): ReactNode {
   return (
     <SearchBarScope.Provider create={() => new SearchBarCubit()}>

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { SearchType, pageActionsOf, type PageConfig } from '../../config';
 import { ThemeScope, useAppConfig, useThemeData } from '../helpers';
+import { SearchCrossFade, SearchCubit, SearchResultsView, SearchScope, useActivityTagsSearch } from '../search';
 import { appBarElevation } from './appBarStyle';
 import { BannerSlot } from './BannerSlot';
 import { BAR_BOX_HEIGHT } from './barMetrics';
@@ -10,7 +11,7 @@ import { AppBarTitleText, PageAppBar } from './PageAppBar';
 import type { PageMenuAction } from './pageMenuAction';
 import { PageStatusOverlay } from './pageStatus';
 import { pageTitle } from './pageTitle';
-import { searchCallbackFor, type SearchCallback } from './searchCallback';
+import { searchCallbackFor } from './searchCallback';
 import { ABOUT_ROUTE, AboutAction, SearchAction } from './standardActions';
 import { storeSettingsHolder } from './storeSettingsHolder';
 
@@ -18,9 +19,6 @@ export interface PageScaffoldProps {
   readonly pageConfig: PageConfig;
   readonly body: ReactNode;
 }
-
-/** Page search is not in the app yet: until it is, an activity-tags query goes nowhere. */
-const awaitingPageSearch: SearchCallback = () => {};
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
@@ -33,10 +31,12 @@ function pageAppBarActions(pageConfig: PageConfig): readonly PageMenuAction[] {
   ];
 }
 
+const searchResults = <SearchResultsView variant="scaffold" />;
+
 function AppBarContent({ pageConfig, body }: PageScaffoldProps): ReactNode {
   const theme = useThemeData();
+  const searchCallback = searchCallbackFor(pageConfig.searchType, useActivityTagsSearch());
   return (
-    // The page's search state goes around this column once page search exists.
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: BAR_BOX_HEIGHT, flexShrink: 0 }}>
         <PageAppBar
@@ -44,11 +44,12 @@ function AppBarContent({ pageConfig, body }: PageScaffoldProps): ReactNode {
           elevation={appBarElevation(theme)}
           actions={pageAppBarActions(pageConfig)}
           title={<AppBarTitleText text={pageConfig.title} />}
-          searchCallback={searchCallbackFor(pageConfig.searchType, awaitingPageSearch)}
+          searchCallback={searchCallback}
         />
       </div>
-      {/* The cross-fade between the body and the search results goes here with page search. */}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{body}</div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <SearchCrossFade body={body} results={searchResults} clipped />
+      </div>
     </div>
   );
 }
@@ -86,7 +87,9 @@ export function PageScaffold({ pageConfig, body }: PageScaffoldProps): ReactNode
         <DrawerSlot drawer={attachedDrawer(pageConfig, appConfig)} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {pageConfig.showAppBar ? (
-            <AppBarContent pageConfig={pageConfig} body={body} />
+            <SearchScope.Provider create={() => new SearchCubit()}>
+              <AppBarContent pageConfig={pageConfig} body={body} />
+            </SearchScope.Provider>
           ) : (
             <SafeAreaBody>{body}</SafeAreaBody>
           )}

@@ -12,7 +12,8 @@ const BAR_ACTIONS_WITH_MENU = 2;
  * the others are entries of an overflow menu, whose chosen entry is called with `context`.
  */
 export function layoutAppBarActions(context: ActionContext, actions: readonly PageMenuAction[]): ReactNode[] {
-  const barView = (action: PageMenuAction, index: number) => createElement(action.barView, { key: index });
+  // Keyed by the action, so a bar that gains an action in front keeps the views of the others.
+  const barView = (action: PageMenuAction) => createElement(action.barView, { key: action.menuEntry.label });
   if (actions.length <= MAX_BAR_ACTIONS) return actions.map(barView);
   return [
     ...actions.slice(0, BAR_ACTIONS_WITH_MENU).map(barView),

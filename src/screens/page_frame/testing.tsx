@@ -4,7 +4,8 @@ import { buildAppConfig, type AppConfig } from '../../config';
 import { InMemoryHistory } from '../../platform/browser_history/testing';
 import { AppNavigator, NavigatorView } from '../../ui/navigator';
 import { SnackBarProvider } from '../../ui/snackbar';
-import { AppConfigScope, ThemeScope } from '../helpers';
+import { PlayerStatusNotifier } from '../../player/playerStatus';
+import { AppConfigScope, PlayerStatusScope, ThemeScope } from '../helpers';
 import { PageStatusCubit, PageStatusScope } from './pageStatus';
 
 export interface PagesSetUp {
@@ -26,13 +27,15 @@ export function renderPages({ pages, initialPath = '/', config = buildAppConfig(
   navigator.start();
   const view = render(
     <AppConfigScope.Provider value={config}>
-      <PageStatusScope.Provider value={new PageStatusCubit()}>
-        <ThemeScope theme={config.theme}>
-          <SnackBarProvider>
-            <NavigatorView navigator={navigator} buildPage={(name) => pages[name]?.()} />
-          </SnackBarProvider>
-        </ThemeScope>
-      </PageStatusScope.Provider>
+      <PlayerStatusScope.Provider create={() => new PlayerStatusNotifier()}>
+        <PageStatusScope.Provider value={new PageStatusCubit()}>
+          <ThemeScope theme={config.theme}>
+            <SnackBarProvider>
+              <NavigatorView navigator={navigator} buildPage={(name) => pages[name]?.()} />
+            </SnackBarProvider>
+          </ThemeScope>
+        </PageStatusScope.Provider>
+      </PlayerStatusScope.Provider>
     </AppConfigScope.Provider>,
   );
   return { ...view, navigator, history, config };

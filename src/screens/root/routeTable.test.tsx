@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { beforeAll, expect, test } from 'vitest';
 import { AudioPlayerPageConfig, AudioPlayerPageKind, buildAppConfig, type AppConfig } from '../../config';
-import { AppConfigScope } from '../helpers';
+import { installPlatform } from '../../platform';
+import { createTestPlatform } from '../../platform/testing';
 import { storeSettingsHolder } from '../page_frame';
 import { renderPages } from '../page_frame/testing';
 import { buildRouteTable, pageConfigsById } from './routeTable';
@@ -9,6 +10,7 @@ import { buildRouteTable, pageConfigsById } from './routeTable';
 const config = buildAppConfig();
 
 beforeAll(() => {
+  installPlatform(createTestPlatform());
   storeSettingsHolder().storeSettings = config.storeSettings;
 });
 
@@ -42,9 +44,9 @@ test('a kind whose id is not configured builds its page from its own config', ()
   expect(screen.getByRole('heading', { name: 'Stray page' })).toBeVisible();
 });
 
-test('a dashboard route shows a frame named after its kind with the dashboard title', () => {
+test('a dashboard route shows the dashboard page', () => {
   const table = buildRouteTable(config.pageKinds);
-  render(<AppConfigScope.Provider value={config}>{table.get(config.initialRoute)!()}</AppConfigScope.Provider>);
-  const home = config.pageKinds.find((kind) => kind.pageConfig.id === config.initialRoute)!.pageConfig;
-  expect(screen.getByRole('main', { name: 'Dashboard page' })).toHaveTextContent(home.title);
+  renderPages({ pages: { [config.initialRoute]: table.get(config.initialRoute)! }, config });
+  expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 });

@@ -9,8 +9,10 @@ import {
   type AnyPageKind,
   type PageConfig,
 } from '../../config';
+import { AudioPlayerPage } from '../../player/page';
+import { AboutRoutePage } from '../about';
+import { DashboardPage } from '../dashboard';
 import { useAppConfig } from '../helpers';
-import { AboutPagePlaceholder, AudioPlayerPagePlaceholder, DashboardPagePlaceholder } from './placeholderPages';
 
 /** Builds the page view of a route. */
 export type PageBuilder = () => ReactNode;
@@ -25,11 +27,11 @@ function KindPage({ kind }: { kind: AnyPageKind }): ReactNode {
   const { pageKinds } = useAppConfig();
   const id = kind.pageConfig.id;
   const { pageConfig } = pageKinds.find((candidate) => candidate.pageConfig.id === id) ?? kind;
-  if (kind instanceof AboutPageKind) return <AboutPagePlaceholder config={configOfKind(pageConfig, AboutPageConfig)} />;
+  if (kind instanceof AboutPageKind) return <AboutRoutePage config={configOfKind(pageConfig, AboutPageConfig)} />;
   if (kind instanceof AudioPlayerPageKind) {
-    return <AudioPlayerPagePlaceholder config={configOfKind(pageConfig, AudioPlayerPageConfig)} />;
+    return <AudioPlayerPage config={configOfKind(pageConfig, AudioPlayerPageConfig)} />;
   }
-  if (kind instanceof DashboardPageKind) return <DashboardPagePlaceholder config={configOfKind(pageConfig, DashboardPageConfig)} />;
+  if (kind instanceof DashboardPageKind) return <DashboardPage config={configOfKind(pageConfig, DashboardPageConfig)} />;
   throw new TypeError(`No page view for the page kind of "${id}"`);
 }
 

@@ -9,7 +9,8 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    this.element?.focus();
+    // The field may still be clipped away by its opening panel; scrolling to it would shift the page.
+    this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {

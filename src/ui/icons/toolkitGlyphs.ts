@@ -3,6 +3,12 @@
 const FONT_CODE_POINTS: ReadonlyMap<number, number> = new Map([
   [0xe567, 0xe8b6], // search
   [0xe33d, 0xe88e], // info
+  [0xe4a9, 0xe61d], // ringtone: a ringing phone
+  [0xe415, 0xe405], // music note
+  [0xe3bb, 0xe028], // repeat: loop
+  [0xe5be, 0xe045], // skip previous
+  [0xe5bd, 0xe044], // skip next
+  [0xe2b8, 0xe241], // track list: bulleted list
 ]);
 
 /** The bundled font's code point for a pictogram named by its toolkit code point. */

@@ -1,0 +1,380 @@
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { debugPrint } from '../app/debugPrint';
+import type { ArtworkPlatform } from '../audio_utilities';
+import { ActivePlayerStatus, AudioPlayerType, type TrackList } from '../config';
+import { MediaItem, type PlaybackState } from '../platform/media_session';
+import type { Platform } from '../platform/platform';
+import { Cubit } from '../state/cubit';
+import type { AppAudioHandler } from './appAudioHandler';
+import { PlayerArtwork } from './artworkSteps';
+import { appAudioHandlerHolder, type AudioHandlerHolder } from './audioHandlerHolder';
+import { loadTracks } from './loadTracks';
+import { PlayerError } from './playerError';
+import { AudioPlayerState, type AudioPlayerStateChanges } from './playerState';
+import type { PlayerStatus, PlayerStatusNotifier } from './playerStatus';
+import { startAudioService, type AudioServiceEnvironment } from './startAudioService';
+
+/** The last this many milliseconds of the last track are not played: the queue starts over instead. */
+const END_OF_LIST_MARGIN_MS = 200;
+
+/** What the player of a page works with besides the player status. */
+export interface AudioPlayerServices {
+  /** The app-wide holder of the active handler. */
+  readonly holder: AudioHandlerHolder;
+  readonly audioService: AudioServiceEnvironment;
+  readonly artwork: ArtworkPlatform;
+}
+
+/** The services of the run: the app-wide holder and the platform's components. */
+export function audioPlayerServices(platform: Platform, applicationId: string): AudioPlayerServices {
+  return {
+    holder: appAudioHandlerHolder(),
+    audioService: {
+      mediaSession: platform.mediaSession,
+      createEngine: () => platform.createAudioEngine<MediaItem>(),
+      appLifecycle: platform.appLifecycle,
+      applicationId,
+    },
+    artwork: platform,
+  };
+}
+
+/** The handler's current item, queue and playback state, taken together. */
+export interface SequenceSnapshot {
+  readonly currentItem: MediaItem | null;
+  readonly queue: readonly MediaItem[];
+  readonly playbackState: PlaybackState;
+}
+
+const wholeMs = (ms: number) => Math.trunc(ms);
+
+/**
+ * The player of one track page: starts playback with a fresh handler, attaches to the handler
+ * that plays the page's own tracks, and mirrors the handler into the page's state. Playback
+ * outlives the page: closing the cubit leaves the handler playing.
+ */
+export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
+  readonly playerType: AudioPlayerType = AudioPlayerType.regular;
+  private readonly statusSubscription: Subscription;
+  private artworkSubscription: Subscription | null = null;
+  private readonly artwork: PlayerArtwork;
+  private durationSubscription: Subscription | null = null;
+  private positionSubscription: Subscription | null = null;
+  /** Null until the cubit first attaches or starts a handler. */
+  private holder: AudioHandlerHolder | null = null;
+  private sequenceSubscription: Subscription | null = null;
+  private playingSubscription: Subscription | null = null;
+  private errorSubscription: Subscription | null = null;
+  private endOfList = false;
+
+  constructor(
+    readonly pageId: string,
+    readonly statusNotifier: PlayerStatusNotifier,
+    private readonly services: AudioPlayerServices,
+  ) {
+    super(new AudioPlayerState());
+    const cubit = this;
+    this.artwork = new PlayerArtwork(services.artwork, {
+      get state() {
+        return cubit.state;
+      },
+      update: (changes) => this.update(changes),
+      heldHandler: () => this.heldHandler,
+    });
+    // This page's tracks are playing: follow them without touching playback.
+    if (statusNotifier.state.status === pageId) void this.startPlayerSession();
+    this.statusSubscription = statusNotifier.stream.subscribe((status) => this.onStatus(status));
+  }
+
+  /** Set once the last item has reached its end; cleared when the player plays again. */
+  get endOfListFlag(): boolean {
+    return this.endOfList;
+  }
+
+  loadTracks(trackList: TrackList): Promise<void> {
+    const cubit = this;
+    return loadTracks(
+      {
+        get state() {
+          return cubit.state;
+        },
+        get isClosed() {
+          return cubit.isClosed;
+        },
+        emit: (state) => this.emit(state),
+      },
+      trackList,
+    );
+  }
+
+  /** The play control: starts this page's tracks, starts its queue again, or resumes. */
+  async onPlayTapped(pageId: string, items: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActive) await this.playTrackList(pageId, state.trackIndex, items);
+    else if (state.processingState === 'idle') await this.playTrackList(pageId, state.queueIndex, state.trackItems);
+    else this.resume();
+  }
+
+  async playTrackList(pageId: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const track = items[index];
+    if (!track) return;
+    this.statusNotifier.setStatus(this.pageId);
+    this.cancelSequence();
+    const currentItem = new MediaItem({
+      id: track.id,
+      title: track.title,
+      album: track.album,
+      artist: track.artist,
+      duration: 0,
+      playable: true,
+    });
+    this.update({ currentItem, queueItems: items, speed: 1, queueIndex: index });
+    await this.initAudioHandler(pageId, index, items);
+  }
+
+  async initAudioHandler(pageId: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    // The handler played until now is released, whichever page started it: it is never served again.
+    const previous = this.services.holder.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AppAudioHandler;
+    try {
+      handler = await startAudioService(this.services.audioService, this.statusNotifier, index, items);
+    } catch (error) {
+      debugPrint(String(error));
+      this.update({
+        imageStatus: ActivePlayerStatus.error,
+        error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+      });
+      return;
+    }
+    this.holder = this.services.holder;
+    await this.holder.replaceHandler(handler);
+    this.statusNotifier.setStatus(pageId);
+    this.subscribeSequence();
+    await this.subscribeDurationAndPosition();
+    this.replaceSubscription('errorSubscription', this.isClosed ? null : handler.errors.subscribe((error) => this.handlerErrorListener(error)));
+    this.resume();
+    this.subscribePlaying();
+    this.cancelArtwork();
+    await this.loadDefaultArtwork();
+    await this.subscribeArtwork();
+  }
+
+  /** Attaches to the handler that plays this page's tracks. */
+  async startPlayerSession(): Promise<void> {
+    this.holder = this.services.holder;
+    this.subscribeSequence();
+    this.subscribePlaying();
+    this.cancelArtwork();
+    await this.loadDefaultArtwork();
+    await this.subscribeArtwork();
+    await this.subscribeDurationAndPosition();
+    this.update({ isActive: true });
+  }
+
+  /** The queue ends paused on its first item at normal speed. */
+  async restartFromBeginning(): Promise<void> {
+    this.pause();
+    await this.skipToTrack(0);
+    this.setSpeed(1);
+    await this.startPlayerSession();
+    void this.seekTo(0);
+  }
+
+  /** Needs a held handler; its callers call it only while the page is active. */
+  resume(): void {
+    const handler = this.heldHandler;
+    if (!handler) return;
+    void handler.play();
+    this.sendTrackDuration();
+    this.update({ isPlaying: true });
+  }
+
+  pause(): void {
+    void this.heldHandler?.player.pause();
+    this.update({ isPlaying: false });
+  }
+
+  setSpeed(speed: number): void {
+    void this.heldHandler?.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  /** `position` in milliseconds. */
+  async seekTo(position: number): Promise<void> {
+    await this.heldHandler?.player.seek(position);
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    await this.heldHandler?.skipToQueueItem(index);
+  }
+
+  selectTrack(index: number): void {
+    this.update({ selectedItem: this.state.trackItems[index], trackIndex: index });
+  }
+
+  /** Tells the handler the current track's length, which the engine may know before the queue does. */
+  sendTrackDuration(): void {
+    const handler = this.heldHandler;
+    const duration = this.state.duration;
+    if (!handler || duration === 0) return;
+    void handler.customAction('updateTrackDuration', { duration: wholeMs(duration) });
+  }
+
+  /** Repeat moves between off and repeating the current track. */
+  toggleRepeat(): void {
+    const handler = this.heldHandler;
+    if (this.state.loopMode === 'off') {
+      void handler?.setRepeatMode('one');
+      this.update({ loopMode: 'one' });
+    } else {
+      void handler?.setRepeatMode('none');
+      this.update({ loopMode: 'off' });
+    }
+  }
+
+  handlerErrorListener(error: PlayerError): void {
+    const handler = this.heldHandler;
+    void handler?.customAction('handleError', { error });
+    this.update({ imageStatus: ActivePlayerStatus.error, error: handler?.latestError ?? error });
+  }
+
+  loadDefaultArtwork(): Promise<void> {
+    return this.artwork.loadDefaultArtwork();
+  }
+
+  async subscribeArtwork(): Promise<void> {
+    await this.loadDefaultArtwork();
+    const handler = this.heldHandler;
+    this.replaceSubscription('artworkSubscription', handler && !this.isClosed ? this.artwork.follow(handler) : null);
+  }
+
+  pushArtworkPath(address: string): Promise<void> {
+    return this.artwork.pushArtworkPath(address);
+  }
+
+  /** Leaves the handler and its playback running. */
+  override close(): Promise<void> {
+    this.cancelSequence();
+    this.statusSubscription.unsubscribe();
+    for (const key of ['playingSubscription', 'durationSubscription', 'positionSubscription', 'errorSubscription'] as const) {
+      this.replaceSubscription(key, null);
+    }
+    // The page is gone: nothing is left to show its artwork in.
+    this.cancelArtwork();
+    return super.close();
+  }
+
+  /** The handler this page holds once it has attached or started playback; none before. */
+  get heldHandler(): AppAudioHandler | null {
+    return this.holder?.handler ?? null;
+  }
+
+  /** The page may go away while an operation waits; the operation's later steps then change nothing. */
+  private update(changes: AudioPlayerStateChanges): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  }
+
+  private onStatus(status: PlayerStatus): void {
+    this.update({ isActive: status.status === this.pageId });
+  }
+
+  private subscribeSequence(): void {
+    const handler = this.heldHandler;
+    if (!handler || this.isClosed) return;
+    this.replaceSubscription(
+      'sequenceSubscription',
+      combineLatest([handler.mediaItem$, handler.queue$, handler.playbackState$])
+        .pipe(map(([currentItem, queue, playbackState]): SequenceSnapshot => ({ currentItem, queue, playbackState })))
+        .subscribe((snapshot) => this.onSequence(snapshot)),
+    );
+  }
+
+  /** Looks for the very item record the handler announced: a copy is a newer version of the entry. */
+  private onSequence({ currentItem, queue, playbackState }: SequenceSnapshot): void {
+    if (!currentItem) return;
+    const position = queue.indexOf(currentItem);
+    if (position < 0) return;
+    this.update({
+      processingState: playbackState.processingState,
+      queueItems: queue,
+      currentItem,
+      selectedItem: currentItem,
+      queueIndex: position,
+      trackIndex: position,
+    });
+  }
+
+  private subscribePlaying(): void {
+    const handler = this.heldHandler;
+    this.replaceSubscription(
+      'playingSubscription',
+      handler && !this.isClosed
+        ? handler.playbackState$
+            .pipe(
+              map((state) => state.playing),
+              distinctUntilChanged(),
+            )
+            .subscribe((playing) => {
+              if (playing) this.endOfList = false;
+              this.update({ isPlaying: playing });
+            })
+        : null,
+    );
+  }
+
+  private async subscribeDurationAndPosition(): Promise<void> {
+    const player = this.isClosed ? null : this.heldHandler?.player;
+    this.replaceSubscription('durationSubscription', player?.durationMs$.subscribe((duration) => this.update({ duration: duration ?? 0 })) ?? null);
+    this.replaceSubscription('positionSubscription', player?.positionMs$.subscribe((position) => this.onPosition(position)) ?? null);
+  }
+
+  private onPosition(position: number): void {
+    if (!this.endOfList) this.checkEndOfList(position);
+    this.update({ position });
+  }
+
+  private checkEndOfList(position: number): void {
+    const { loopMode, duration, queueIndex, queueItems } = this.state;
+    const positionMs = wholeMs(position);
+    const durationMs = wholeMs(duration);
+    const reachedEnd =
+      loopMode === 'off' &&
+      positionMs >= durationMs - END_OF_LIST_MARGIN_MS &&
+      durationMs !== 0 &&
+      positionMs !== 0 &&
+      queueIndex === queueItems.length - 1;
+    if (!reachedEnd) return;
+    this.endOfList = true;
+    if (this.sequenceSubscription) {
+      this.cancelSequence();
+      void this.restartFromBeginning();
+    }
+  }
+
+  private cancelSequence(): void {
+    this.replaceSubscription('sequenceSubscription', null);
+  }
+
+  private cancelArtwork(): void {
+    this.replaceSubscription('artworkSubscription', null);
+  }
+
+  /** A new subscription ends the one it takes the place of, so no stream is listened to twice. */
+  private replaceSubscription(
+    key:
+      | 'artworkSubscription'
+      | 'durationSubscription'
+      | 'positionSubscription'
+      | 'sequenceSubscription'
+      | 'playingSubscription'
+      | 'errorSubscription',
+    next: Subscription | null,
+  ): void {
+    this[key]?.unsubscribe();
+    this[key] = next;
+  }
+}

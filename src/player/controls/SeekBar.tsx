@@ -1,0 +1,85 @@
+import Slider from '@mui/material/Slider';
+import { memo, useReducer, useRef, type ReactNode } from 'react';
+import { colorToCss } from '../../config';
+import { useThemeData } from '../../screens/helpers';
+import { useHolderState } from '../../state';
+import { textStyleToCss } from '../../ui/muiTheme';
+import { durationLabel } from './durationLabel';
+import { usePlayerControls } from './playerControlsScope';
+import { seekBarRebuild } from './rebuildConditions';
+
+/** A drag moves in microseconds, the precision of the player's times. */
+const DRAG_STEP_MS = 0.001;
+/** Page up and down, and the arrows with shift, jump 10 s. */
+const KEY_JUMP_MS = 10_000;
+
+interface SeekBarViewProps {
+  /** Milliseconds. */
+  readonly duration: number;
+  /** Milliseconds; may pass the duration. */
+  readonly position: number;
+  /** Called with whole milliseconds when a drag ends. */
+  readonly onSeek: (position: number) => void;
+}
+
+/** The slider over the track and the two time labels under it: played at the left, left to play at the right. */
+function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNode {
+  const theme = useThemeData();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const dragging = useRef(false);
+  const dragValue = useRef<number | null>(null);
+  // Once a drag has ended, the next rendering follows the player's position again.
+  if (!dragging.current) dragValue.current = null;
+
+  const maximum = Math.trunc(duration);
+  const value = Math.min(dragValue.current ?? Math.trunc(position), maximum);
+  const labelStyle = theme.textStyles.get('bodySmall');
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+      <Slider
+        aria-label="Seek"
+        min={0}
+        // An empty track still needs a range to draw; no value can go past `maximum` anyway.
+        max={maximum > 0 ? maximum : DRAG_STEP_MS}
+        step={DRAG_STEP_MS}
+        shiftStep={KEY_JUMP_MS}
+        value={value}
+        getAriaValueText={durationLabel}
+        onChange={(_event, next) => {
+          dragging.current = true;
+          dragValue.current = Math.min(next, maximum);
+          rebuild();
+        }}
+        onChangeCommitted={(_event, last) => {
+          onSeek(Math.round(Math.min(last, maximum)));
+          dragging.current = false;
+        }}
+        sx={{ color: colorToCss(theme.colorScheme.accentColor) }}
+      />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          ...(labelStyle ? textStyleToCss(labelStyle) : {}),
+        }}
+      >
+        <span>{durationLabel(position)}</span>
+        <span>{durationLabel(duration - position)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The seek bar of the page's player: zero of zero while another page plays. */
+export const SeekBar = memo(function SeekBar(): ReactNode {
+  const { cubit } = usePlayerControls();
+  const { isActive, duration, position } = useHolderState(cubit, seekBarRebuild);
+  return (
+    <SeekBarView
+      duration={isActive ? duration : 0}
+      position={isActive ? position : 0}
+      onSeek={(target) => void cubit.seekTo(target)}
+    />
+  );
+});

@@ -1,0 +1,54 @@
+import { memo, type ReactNode } from 'react';
+import { colorToCss } from '../../config';
+import { useThemeData } from '../../screens/helpers';
+import type { AnimationStatus, ListAnimation } from './animationController';
+import { useRebuildOnStatus } from './animationHooks';
+import { ControlIconButton } from './ControlIconButton';
+
+/** "format_list_bulleted" */
+const TRACK_LIST_ICON = 0xe2b8;
+const TRACK_LIST_ICON_SIZE = 22;
+const FACE_INSET = 3;
+const FACE_RADIUS = 3;
+
+// The highlight comes on as the list starts opening and goes off once it has fully closed.
+const highlightMayChange = (status: AnimationStatus) => status === 'forward' || status === 'dismissed';
+
+export interface TrackListToggleProps {
+  readonly listAnimation: ListAnimation;
+}
+
+/** Opens the track list, or closes it once it is fully open. */
+export const TrackListToggle = memo(function TrackListToggle({ listAnimation }: TrackListToggleProps): ReactNode {
+  useRebuildOnStatus(listAnimation, highlightMayChange);
+  const { colorScheme, iconStyle } = useThemeData();
+  const open = listAnimation.status !== 'dismissed';
+  const toggle = () => {
+    if (listAnimation.status === 'completed') listAnimation.reverse();
+    else listAnimation.forward();
+  };
+  return (
+    <ControlIconButton
+      label="Track list"
+      codePoint={TRACK_LIST_ICON}
+      size={TRACK_LIST_ICON_SIZE}
+      color={colorToCss(iconStyle.color)}
+      enabled
+      expanded={open}
+      matchTextDirection
+      onClick={toggle}
+      face={
+        <span
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: FACE_INSET,
+            borderRadius: FACE_RADIUS,
+            zIndex: -1,
+            backgroundColor: open ? colorToCss(colorScheme.backdropColor) : 'transparent',
+          }}
+        />
+      }
+    />
+  );
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { useNavigator, useRouteCanPop } from '../../ui/navigator';
+import { useThemeData } from '../helpers';
+import { BarIconButton, leadingIconStyle } from '../page_frame';
+
+/** "arrow_back" of the bundled Material Icons font. */
+const BACK_ICON = 0xe5c4;
+const LEADING_WIDTH = 56;
+
+/** The bar's leading Back button, shown only when there is a page to return to. */
+export function DashboardBackButton(): ReactNode {
+  const navigator = useNavigator();
+  const canPop = useRouteCanPop();
+  const theme = useThemeData();
+  if (!canPop) return null;
+  return (
+    <div style={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <BarIconButton
+        label="Back"
+        tooltip="Back"
+        codePoint={BACK_ICON}
+        iconStyle={leadingIconStyle(theme)}
+        matchTextDirection
+        onClick={() => navigator.maybePop()}
+      />
+    </div>
+  );
+}

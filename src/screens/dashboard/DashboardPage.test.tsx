@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { DashboardPageConfig, DashboardPageKind, buildAppConfig } from '../../config';
+import { nativeAdRegistry } from '../../ads/nativeAdRegistry';
+import { installPlatform } from '../../platform';
+import { createTestPlatform } from '../../platform/testing';
+import { storeSettingsHolder } from '../page_frame';
+import { renderPages } from '../page_frame/testing';
+import { DashboardPage } from './DashboardPage';
+
+const config = buildAppConfig();
+const [home, second] = config.pageKinds
+  .filter((kind): kind is DashboardPageKind => kind instanceof DashboardPageKind)
+  .map((kind) => kind.pageConfig);
+
+beforeAll(() => {
+  installPlatform(createTestPlatform());
+  storeSettingsHolder().storeSettings = config.storeSettings;
+});
+afterEach(() => vi.restoreAllMocks());
+
+const dashboardPage = (dashboard: DashboardPageConfig) => () => <DashboardPage config={dashboard} />;
+
+/** The two dashboards, the home one first. */
+function showDashboards(initialPath = '/') {
+  return renderPages({ pages: { [home.id]: dashboardPage(home), [second.id]: dashboardPage(second) }, initialPath, config });
+}
+
+const shownDashboard = () => screen.getAllByRole('main', { name: 'Dashboard page' }).find((page) => !page.closest('[aria-hidden]'))!;
+const buttonNames = (element: HTMLElement) =>
+  within(element)
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
+const barButtonNames = () => buttonNames(screen.getByTestId('dashboard-toolbar'));
+const scrollArea = () => within(shownDashboard()).getByTestId('dashboard-scroll');
+
+function scrollTo(offset: number) {
+  const area = scrollArea();
+  area.scrollTop = offset;
+  fireEvent.scroll(area);
+}
+
+describe('the home dashboard', () => {
+  test('shows the bare grid with its one tile, which opens the second dashboard', async () => {
+    const { navigator } = showDashboards();
+    const page = shownDashboard();
+    expect(within(page).queryByRole('heading')).toBeNull();
+    expect(within(page).getAllByRole('listitem')).toHaveLength(1);
+    await userEvent.click(within(page).getByRole('button', { name: 'Dashboard button' }));
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual([home.id, second.id]));
+    expect(within(shownDashboard()).getAllByRole('listitem')).toHaveLength(37);
+  });
+});
+
+describe('the second dashboard\'s app bar', () => {
+  test('opened first it has Search and About; reached from home it leads with Back', async () => {
+    const { navigator } = showDashboards(second.id);
+    expect(within(shownDashboard()).getByRole('heading', { name: second.title })).toBeVisible();
+    expect(barButtonNames()).toEqual(['Search', 'About']);
+
+    act(() => void navigator.pushNamed(home.id));
+    await userEvent.click(within(shownDashboard()).getByRole('button', { name: 'Dashboard button' }));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(3));
+    expect(buttonNames(within(shownDashboard()).getByTestId('dashboard-toolbar'))).toEqual(['Back', 'Search', 'About']);
+  });
+
+  test.each([
+    [0, '1', 'translateY(0px)'],
+    [28, '0.5', 'translateY(-28px)'],
+    [56, '0', 'translateY(-56px)'],
+    [300, '0', 'translateY(-300px)'],
+  ])('scrolled by %i the toolbar has opacity %s and the header moves up with the content', (offset, opacity, transform) => {
+    showDashboards(second.id);
+    scrollTo(offset);
+    const toolbar = screen.getByTestId('dashboard-toolbar');
+    expect(toolbar.style.opacity).toBe(opacity);
+    expect((toolbar.closest('header')!.parentElement!.parentElement as HTMLElement).style.transform).toBe(transform);
+  });
+
+  test('opening the search bar keeps the bar\'s height', async () => {
+    showDashboards(second.id);
+    const header = screen.getByTestId('dashboard-toolbar').closest('header')!.parentElement!;
+    const height = header.style.height;
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(header.style.height).toBe(height);
+    expect(height).toContain('56px');
+  });
+});
+
+describe('rebuilds', () => {
+  test('the tiles do not render again when the search bar opens or the content scrolls', async () => {
+    const slotRequests = vi.spyOn(nativeAdRegistry(), 'makeNativeAdSlot');
+    showDashboards(second.id);
+    const rendered = slotRequests.mock.calls.length;
+    expect(rendered).toBeGreaterThanOrEqual(6);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    scrollTo(40);
+    scrollTo(400);
+    expect(slotRequests).toHaveBeenCalledTimes(rendered);
+  });
+
+  test('the grid keeps its offset through a rebuild and a visit to a track page', async () => {
+    const track = config.pageKinds[0].pageConfig;
+    const { navigator } = renderPages({ pages: { [second.id]: dashboardPage(second), [track.id]: () => <p>Track page</p> }, config });
+    scrollTo(250);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.click(screen.getByRole('button', { name: track.title }));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    act(() => navigator.pop());
+    expect(scrollArea().scrollTop).toBe(250);
+    expect(screen.getByTestId('dashboard-toolbar').style.opacity).toBe('0');
+  });
+});

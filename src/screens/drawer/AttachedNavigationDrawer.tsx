@@ -1,0 +1,62 @@
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { NavigationDrawer } from '../../config';
+import { useNavigator, type AppRoute } from '../../ui/navigator';
+import { NavigationDrawerView } from './NavigationDrawerView';
+
+/** The strip at the start edge from which a drag opens the drawer. */
+const EDGE_WIDTH = 20;
+/** How far a drag has to come in before the drawer opens. */
+const OPENING_DRAG = 16;
+
+function DrawerEdge({ onOpen }: { onOpen: () => void }): ReactNode {
+  const { direction } = useTheme();
+  const dragStart = useRef<number | undefined>(undefined);
+  const inward = direction === 'rtl' ? -1 : 1;
+  const endDrag = () => {
+    dragStart.current = undefined;
+  };
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="drawer-edge"
+      style={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: EDGE_WIDTH, zIndex: 1, touchAction: 'pan-y' }}
+      onPointerDown={(event: PointerEvent<HTMLDivElement>) => {
+        dragStart.current = event.clientX;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        if (dragStart.current === undefined) return;
+        if ((event.clientX - dragStart.current) * inward < OPENING_DRAG) return;
+        endDrag();
+        onOpen();
+      }}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+    />
+  );
+}
+
+/**
+ * A page's side drawer. While open it is a popup route on the navigator, so a back request, or
+ * an entry popping the navigator's top, closes it.
+ */
+export function AttachedNavigationDrawer({ drawer }: { drawer: NavigationDrawer }): ReactNode {
+  const navigator = useNavigator();
+  const [drawerRoute, setDrawerRoute] = useState<AppRoute | undefined>(undefined);
+  const open = () => {
+    if (drawerRoute) return;
+    const { route, result } = navigator.pushOverlay('popup');
+    setDrawerRoute(route);
+    void result.then(() => setDrawerRoute((current) => (current === route ? undefined : current)));
+  };
+  const close = () => {
+    if (drawerRoute) navigator.popRoute(drawerRoute);
+  };
+  return (
+    <>
+      <DrawerEdge onOpen={open} />
+      <NavigationDrawerView drawer={drawer} open={drawerRoute !== undefined} onClose={close} />
+    </>
+  );
+}
