@@ -253,10 +253,11 @@ test('a track whose file cannot be played says so in a snack bar, and the app pl
   expect(session!.errors).toEqual([]);
 });
 
-test('a track page opened by its address offers the ringtone once its tracks are there', async () => {
+test('a track page opened by its address offers the ringtone, which a browser cannot set', async () => {
   session = await openApp(NORTHERN_LINE.id, { viewport: VIEWPORT });
   const { page } = session;
   await trackPage(page).getByText('♫.♪.♫', { exact: true }).waitFor();
-  await button(page, 'Ringtone').waitFor();
+  await button(page, 'Ringtone').click();
+  await page.getByText('Error. Something went wrong', { exact: true }).waitFor();
   expect(session!.errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../helpers';
 import {
+  BackButton,
   BAR_BOX_HEIGHT,
   STATUS_BAR_HEIGHT,
   TOOLBAR_HEIGHT,
@@ -12,7 +13,6 @@ import {
   type PageMenuAction,
   type SearchCallback,
 } from '../page_frame';
-import { DashboardBackButton } from './DashboardBackButton';
 import { DashboardSearchBarSlot } from './DashboardSearchBarSlot';
 import { dashboardBarElevation, headerBoxHeight, toolbarOpacity } from './headerMetrics';
 
@@ -63,7 +63,7 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
         >
           {showLeading && (
             <div style={reachable}>
-              <DashboardBackButton />
+              <BackButton />
             </div>
           )}
           <div style={{ flex: 1, minWidth: 0, paddingInlineStart: TITLE_SPACING }}>{props.title}</div>

@@ -3,20 +3,16 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { textStyleToCss } from '../../ui/muiTheme';
-import { useNavigator, useRouteCanPop } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
 import { SearchBarCubit, SearchBarFrame, SearchBarScope } from '../search';
 import { useActionContext } from './actionContext';
-import { appBarColor, appBarTitleStyle, leadingIconStyle } from './appBarStyle';
-import { BarIconButton } from './BarIconButton';
+import { appBarColor, appBarTitleStyle } from './appBarStyle';
+import { BackButton } from './BackButton';
 import { BAR_BOX_HEIGHT, STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './barMetrics';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import type { PageMenuAction } from './pageMenuAction';
 import type { SearchCallback } from './searchCallback';
 
-/** "arrow_back" of the bundled Material Icons font. */
-const BACK_ICON = 0xe5c4;
-const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 
 export interface PageAppBarProps {
@@ -37,25 +33,6 @@ export function AppBarTitleText({ text }: { text: string }): ReactNode {
     <Typography component="h1" variant="h6" noWrap sx={style ? textStyleToCss(style) : undefined}>
       {text}
     </Typography>
-  );
-}
-
-function BackButton(): ReactNode {
-  const navigator = useNavigator();
-  const canPop = useRouteCanPop();
-  const theme = useThemeData();
-  if (!canPop) return null;
-  return (
-    <div style={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <BarIconButton
-        label="Back"
-        tooltip="Back"
-        codePoint={BACK_ICON}
-        iconStyle={leadingIconStyle(theme)}
-        matchTextDirection
-        onClick={() => navigator.maybePop()}
-      />
-    </div>
   );
 }
 

@@ -1,26 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchType, pageActionsOf, type PageConfig } from '../../config';
-import { ThemeScope, useAppConfig, useThemeData } from '../helpers';
+import { useThemeData } from '../helpers';
 import { SearchCrossFade, SearchCubit, SearchResultsView, SearchScope, useActivityTagsSearch } from '../search';
 import { appBarElevation } from './appBarStyle';
-import { BannerSlot } from './BannerSlot';
 import { BAR_BOX_HEIGHT } from './barMetrics';
-import { DrawerSlot, attachedDrawer } from './DrawerSlot';
-import { pageBackground } from './pageBackground';
 import { AppBarTitleText, PageAppBar } from './PageAppBar';
+import { PageFrame } from './PageFrame';
 import type { PageMenuAction } from './pageMenuAction';
 import { PageStatusOverlay } from './pageStatus';
-import { pageTitle } from './pageTitle';
 import { searchCallbackFor } from './searchCallback';
 import { ABOUT_ROUTE, AboutAction, SearchAction } from './standardActions';
-import { storeSettingsHolder } from './storeSettingsHolder';
 
 export interface PageScaffoldProps {
   readonly pageConfig: PageConfig;
   readonly body: ReactNode;
 }
-
-const fill = { position: 'absolute', inset: 0 } as const;
 
 /** Search first when the page searches, then the page's own actions, then About except on About itself. */
 function pageAppBarActions(pageConfig: PageConfig): readonly PageMenuAction[] {
@@ -74,29 +68,16 @@ function SafeAreaBody({ children }: { children: ReactNode }): ReactNode {
  * safe area, the banner strip and the status layer, named after the page's kind.
  */
 export function PageScaffold({ pageConfig, body }: PageScaffoldProps): ReactNode {
-  const appConfig = useAppConfig();
-  // Fails loudly should a page ever be shown before the root has filled the settings.
-  useEffect(() => void storeSettingsHolder().storeSettings);
-  const theme = pageConfig.pageTheme ?? appConfig.theme;
   return (
-    <ThemeScope theme={theme}>
-      <main
-        aria-label={pageTitle(pageConfig)}
-        style={{ ...fill, display: 'flex', flexDirection: 'column', ...pageBackground(theme, pageConfig.backgroundImage) }}
-      >
-        <DrawerSlot drawer={attachedDrawer(pageConfig, appConfig)} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          {pageConfig.showAppBar ? (
-            <SearchScope.Provider create={() => new SearchCubit()}>
-              <AppBarContent pageConfig={pageConfig} body={body} />
-            </SearchScope.Provider>
-          ) : (
-            <SafeAreaBody>{body}</SafeAreaBody>
-          )}
-          <PageStatusOverlay pageId={pageConfig.id} />
-        </div>
-        <BannerSlot pageConfig={pageConfig} />
-      </main>
-    </ThemeScope>
+    <PageFrame pageConfig={pageConfig}>
+      {pageConfig.showAppBar ? (
+        <SearchScope.Provider create={() => new SearchCubit()}>
+          <AppBarContent pageConfig={pageConfig} body={body} />
+        </SearchScope.Provider>
+      ) : (
+        <SafeAreaBody>{body}</SafeAreaBody>
+      )}
+      <PageStatusOverlay pageId={pageConfig.id} />
+    </PageFrame>
   );
 }

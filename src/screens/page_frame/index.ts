@@ -3,6 +3,8 @@
 export type { ActionContext, PageMenuAction, PageMenuEntry } from './pageMenuAction';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 export { AppBarTitleText, PageAppBar, type PageAppBarProps } from './PageAppBar';
+export { BackButton } from './BackButton';
+export { PageFrame, type PageFrameProps } from './PageFrame';
 export { BarIconButton, type BarIconButtonProps } from './BarIconButton';
 export { ABOUT_ROUTE, AboutAction, SearchAction } from './standardActions';
 export { layoutAppBarActions } from './layoutAppBarActions';

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { useNavigator, useRouteCanPop } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
-import { BarIconButton, leadingIconStyle } from '../page_frame';
+import { leadingIconStyle } from './appBarStyle';
+import { BarIconButton } from './BarIconButton';
 
 /** "arrow_back" of the bundled Material Icons font. */
 const BACK_ICON = 0xe5c4;
 const LEADING_WIDTH = 56;
 
 /** The bar's leading Back button, shown only when there is a page to return to. */
-export function DashboardBackButton(): ReactNode {
+export function BackButton(): ReactNode {
   const navigator = useNavigator();
   const canPop = useRouteCanPop();
   const theme = useThemeData();
