@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DISPLAY_NAME, HUB_URL, PUBLISHER_NAME } from '../src/config/generated/buildValues';
 import { appUrl, openApp, type AppSession } from './support/app';
+import { aboutPage } from './support/pages';
 
 const TRACK_PAGE = '/audioplayer_1693341144_2e50bd3109';
 const VERSION_LINE = 'VERSION 2.75.0 / 1.0.0';
@@ -13,7 +14,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const aboutPage = (page: Page) => page.getByRole('main', { name: 'About page' });
 
 async function expectAboutTexts(page: Page): Promise<void> {
   const about = aboutPage(page);

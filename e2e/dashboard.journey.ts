@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openApp, type AppSession } from './support/app';
+import { shownDashboard, trackPage } from './support/pages';
 
 const SECOND_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const DISPLAY_NAME = 'Lena Corvin';
@@ -25,9 +26,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The dashboard on top; the ones below stay mounted but hidden. */
-const shownDashboard = (page: Page) => page.locator('[data-route]:not([aria-hidden]) main[aria-label="Dashboard page"]');
-const trackPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 
 /** The accessible names of the grid's items, in order. */
 function itemNames(page: Page): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { appUrl, openApp, type AppSession } from './support/app';
+import { aboutPage, trackPage } from './support/pages';
 
 const TRACK_PAGE = '/audioplayer_1693341144_2e50bd3109';
 const TRACK_TITLE = 'Harbor Lights';
@@ -11,8 +12,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const aboutPage = (page: Page) => page.getByRole('main', { name: 'About page' });
-const trackPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 
 /** The names of the buttons the app bar of a page frame shows. */
 async function buttonNames(frame: Locator): Promise<string[]> {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { AUDIO_FIXTURES, writeAudioFixtures } from './fixtures/audioFixtures';
 import { appUrl, openApp, type AppSession } from './support/app';
+import { shownDashboard, trackPage } from './support/pages';
 
 const SECOND_DASHBOARD = '/dashboard_1613493872_c51bb1308a';
 const VIEWPORT = { width: 412, height: 915 };
@@ -70,8 +71,6 @@ async function watchThePage(page: Page): Promise<void> {
   });
 }
 
-const trackPage = (page: Page) => page.locator('[data-route]:not([aria-hidden]) main[aria-label="Audio player page"]');
-const shownDashboard = (page: Page) => page.locator('[data-route]:not([aria-hidden]) main[aria-label="Dashboard page"]');
 const seekSlider = (page: Page) => trackPage(page).getByRole('slider', { name: 'Seek' });
 const button = (page: Page, name: string) => trackPage(page).getByRole('button', { name, exact: true });
 

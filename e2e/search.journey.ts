@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openApp, type AppSession } from './support/app';
+import { shownDashboard, trackPage } from './support/pages';
 
 // Track pages do not search; of the dashboards only the second has an app bar, so it is the one
 // page with a search.
@@ -17,9 +18,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The dashboard on top; the pages below stay mounted but hidden. */
-const shownDashboard = (page: Page) => page.locator('[data-route]:not([aria-hidden]) main[aria-label="Dashboard page"]');
-const trackPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 const searchField = (page: Page) => shownDashboard(page).getByRole('search').getByRole('textbox');
 
 /**

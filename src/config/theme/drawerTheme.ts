@@ -1,24 +1,11 @@
 import { withOpacity } from './color';
 import { DividerStyle } from './styles';
-import type { TextRole } from './textStyleSet';
+import { TEXT_ROLES, type TextRole } from './textStyleSet';
 import { themeFromScheme, type ThemeData } from './themeData';
 import { standardTypography } from './typography';
 
-const DRAWER_TEXT_ROLES: readonly TextRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+/** Every role but headlineLarge and labelMedium. */
+const DRAWER_TEXT_ROLES: readonly TextRole[] = TEXT_ROLES.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium');
 
 /** The drawer's own theme, derived from the theme in force where the drawer is built. */
 export function buildDrawerTheme(ambientTheme: ThemeData): ThemeData {

@@ -8,8 +8,8 @@ import { useThemeData } from '../helpers';
 import type { SearchCallback } from '../page_frame/searchCallback';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope, type SearchBarState } from './searchBarCubit';
 
-// The bundled font's "arrow_back_ios" (the toolkit's 0xE093), and the toolkit's "search".
-const CLOSE_ICON = 0xe5e0;
+// The toolkit's "arrow_back_ios" and "search".
+const CLOSE_ICON = 0xe093;
 const SEARCH_ICON = 0xe567;
 
 const closedNow = (_previous: SearchBarState, next: SearchBarState): boolean => next instanceof SearchBarClosed;

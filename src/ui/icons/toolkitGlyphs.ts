@@ -2,6 +2,7 @@
 // draws the same pictograms at code points of its own.
 const FONT_CODE_POINTS: ReadonlyMap<number, number> = new Map([
   [0xe567, 0xe8b6], // search
+  [0xe093, 0xe5e0], // close search: arrow_back_ios
   [0xe33d, 0xe88e], // info
   [0xe4a9, 0xe61d], // ringtone: a ringing phone
   [0xe415, 0xe405], // music note
