@@ -111,6 +111,23 @@ describe('opening a page', () => {
     expect(reopened.state.position).toBe(5_000);
   });
 
+  test('while its own tracks play, it shows the repeat and speed they play with, and the last track repeats', async () => {
+    const world = createWorld();
+    const first = await world.openPage(PAGE_A, 'a');
+    await world.play(first);
+    first.toggleRepeat();
+    first.setSpeed(1.5);
+    await first.close();
+
+    const reopened = await world.openPage(PAGE_A, 'a');
+    expect(reopened.state).toMatchObject({ isActive: true, loopMode: 'one', speed: 1.5 });
+
+    world.engine().setPositionMs(179_900);
+    await settle();
+    expect(world.engine()).toMatchObject({ playing: true, currentIndex: 0, speed: 1.5, loopMode: 'one' });
+    expect(reopened.endOfListFlag).toBe(false);
+  });
+
   test("while another page's tracks play, it stays inactive on its own first track", async () => {
     const world = createWorld();
     await world.play(await world.openPage(PAGE_A, 'b', 'c'));
@@ -204,6 +221,23 @@ describe('the play control', () => {
     expect(world.statuses).toEqual(statuses);
     expect(page.state.isActive).toBe(true);
     if (page !== playing) expect(playing.state.isActive).toBe(false);
+  });
+
+  test('after a stop, a new start shows repeat off like its new player, and the last track starts over', async () => {
+    const world = createWorld();
+    const page = await world.openPage(PAGE_A, 'a');
+    await world.play(page);
+    page.toggleRepeat();
+    await world.handler().stop();
+    expect(page.state.isActive).toBe(false);
+
+    await world.play(page);
+    expect(page.state.loopMode).toBe(world.engine().loopMode);
+
+    world.engine().setPositionMs(179_900);
+    await settle();
+    expect(world.engine()).toMatchObject({ playing: false, currentIndex: 0 });
+    expect(page.endOfListFlag).toBe(true);
   });
 
   test.each([

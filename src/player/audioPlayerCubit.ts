@@ -128,7 +128,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       duration: 0,
       playable: true,
     });
-    this.update({ currentItem, queueItems: items, speed: 1, queueIndex: index });
+    // The new player starts at normal speed and without repeat; the page shows it so.
+    this.update({ currentItem, queueItems: items, speed: 1, loopMode: 'off', queueIndex: index });
     await this.initAudioHandler(pageId, index, items);
   }
 
@@ -172,7 +173,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     await this.loadDefaultArtwork();
     await this.subscribeArtwork();
     await this.subscribeDurationAndPosition();
-    this.update({ isActive: true });
+    // A page opened again starts with the default repeat and speed; show the ones that play, or
+    // the end-of-list check would stop a track that repeats.
+    const player = this.heldHandler?.player;
+    this.update({ isActive: true, loopMode: player?.loopMode, speed: player?.speed });
   }
 
   /** The queue ends paused on its first item at normal speed. */

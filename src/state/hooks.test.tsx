@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { useHolderListener, useHolderState, type StateCondition } from './hooks';
@@ -93,6 +94,22 @@ describe('useHolderListener', () => {
     ]);
     expect(listener.mock.calls).toEqual([[2]]);
     expect(renders.count).toBe(1);
+  });
+
+  test('hears a state emitted after the render but before the listener subscribed', () => {
+    const holder = new ValueHolder(0);
+    const listener = vi.fn();
+    function Listener() {
+      useHolderListener(holder, listener);
+      return <EarlyEmitter />;
+    }
+    // A child's layout effect runs after the render and before the parent's effects.
+    function EarlyEmitter() {
+      useLayoutEffect(() => holder.set(5), []);
+      return null;
+    }
+    render(<Listener />);
+    expect(listener.mock.calls).toEqual([[5]]);
   });
 
   test('stops listening on unmount', () => {

@@ -59,13 +59,19 @@ export function useHolderListener<S>(
 ): void {
   const latestListener = useLatest(listener);
   const condition = useLatest(listenWhen);
+  // The state this render saw, so that one emitted before the subscription is still heard.
+  const rendered = useRef(holder.state);
+  rendered.current = holder.state;
   useEffect(() => {
-    let previous = holder.state;
-    const subscription = holder.stream.subscribe((next) => {
+    let previous = rendered.current;
+    const consider = (next: S): void => {
+      if (Object.is(next, previous)) return;
       const listen = condition.current(previous, next);
       previous = next;
       if (listen) latestListener.current(next);
-    });
+    };
+    const subscription = holder.stream.subscribe(consider);
+    consider(holder.state);
     return () => subscription.unsubscribe();
   }, [holder, condition, latestListener]);
 }

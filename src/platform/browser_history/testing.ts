@@ -32,8 +32,9 @@ export class InMemoryHistory implements BrowserHistory {
     this.position = Math.max(0, Math.min(this.entries.length - 1, this.position + delta));
   }
 
-  userBack(): void {
-    this.userMove(-1);
+  /** The back button, or a jump `steps` entries back from the browser's history list. */
+  userBack(steps = 1): void {
+    this.userMove(-steps);
   }
 
   userForward(): void {

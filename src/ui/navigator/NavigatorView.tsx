@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator } from './appNavigator';
 import type { AppRoute, BackGuard } from './routes';
 
@@ -56,6 +56,33 @@ export interface NavigatorViewProps {
 
 const layer = { position: 'absolute', inset: 0 } as const;
 
+interface RouteLayerProps {
+  readonly route: AppRoute;
+  readonly hidden: boolean;
+  readonly buildPage: (name: string) => ReactNode;
+}
+
+/**
+ * One route's layer. Its content is built once: a change of the stack (a menu opening over the
+ * page, a page pushed on top) shows or hides the layer without rendering the page again.
+ */
+const RouteLayer = memo(function RouteLayer({ route, hidden, buildPage }: RouteLayerProps): ReactNode {
+  const content = useMemo(() => (route.isPageRoute ? buildPage(route.name!) : route.render?.()), [route, buildPage]);
+  if (content === undefined || content === null) return null;
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
+        aria-hidden={hidden || undefined}
+        inert={hidden || undefined}
+        data-route={route.name}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
 /**
  * Shows every route of the stack: the pages below the topmost page stay mounted, hidden and out
  * of reach of focus, so their state and scroll positions survive.
@@ -66,23 +93,9 @@ export function NavigatorView({ navigator, buildPage }: NavigatorViewProps): Rea
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {routes.map((route) => {
-          const hidden = route.isPageRoute && route !== topPage;
-          const content = route.isPageRoute ? buildPage(route.name!) : route.render?.();
-          if (content === undefined || content === null) return null;
-          return (
-            <RouteContext.Provider key={route.id} value={route}>
-              <div
-                style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
-                aria-hidden={hidden || undefined}
-                inert={hidden || undefined}
-                data-route={route.name}
-              >
-                {content}
-              </div>
-            </RouteContext.Provider>
-          );
-        })}
+        {routes.map((route) => (
+          <RouteLayer key={route.id} route={route} hidden={route.isPageRoute && route !== topPage} buildPage={buildPage} />
+        ))}
       </div>
     </NavigatorContext.Provider>
   );

@@ -104,6 +104,30 @@ describe('browser back', () => {
     expect(names()).toEqual(['/home']);
   });
 
+  test('after a forward into a popped route, back still goes back', () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/about');
+    navigator.pushNamed('/track');
+    history.userBack();
+    history.userForward();
+    history.userBack();
+    expect(names()).toEqual(['/home']);
+    expect(history.position).toBe(0);
+  });
+
+  test('a guard that handles a jump several entries back keeps the entries in step with the stack', () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/about');
+    navigator.pushNamed('/track');
+    const remove = navigator.addBackGuard(navigator.top!, () => true);
+    history.userBack(2);
+    expect(names()).toEqual(['/home', '/about', '/track']);
+    expect(history.current.path).toBe('/track');
+    remove();
+    navigator.pop();
+    expect(history.current.path).toBe('/about');
+  });
+
   test('forward into a popped route returns to the top', () => {
     const { navigator, history, names } = setUp();
     navigator.pushNamed('/track');

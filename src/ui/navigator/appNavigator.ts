@@ -132,14 +132,17 @@ export class AppNavigator {
 
   private onUserNavigation(index: number | undefined): void {
     const topIndex = this.stack.length - 1;
-    if (index === undefined || index > topIndex) {
-      // Forward into routes that are gone, or onto an entry of another page: return to the top.
+    if (index === undefined) {
+      // Onto an entry of another page: put the top's entry back.
       this.options.history.push(this.topPageName(), topIndex);
       return;
     }
     if (index === topIndex) return;
-    if (!this.canPop() || this.guardsHandleBack()) {
-      this.options.history.push(this.topPageName(), topIndex);
+    if (index > topIndex || !this.canPop() || this.guardsHandleBack()) {
+      // Forward into routes that are gone, or a back the top route handled itself: move to the
+      // top's own entry. A new entry instead would keep the stale one just before it, where every
+      // later back lands again, or drop the entries of the routes in between.
+      this.options.history.go(topIndex - index);
       return;
     }
     while (this.stack.length - 1 > Math.max(index, 0)) this.removeTop(undefined);
