@@ -82,12 +82,22 @@ test('from the home grid to the second dashboard, a track page and back to the s
   await expect.poll(opacity).toBe('0');
   // The header scrolls away with the content, neither pinned nor floating.
   await scrollBy(200);
-  expect(await second.getByRole('heading', { name: DISPLAY_NAME }).boundingBox()).toMatchObject({ y: expect.toSatisfy((y: number) => y < -100) });
+  const title = second.getByRole('heading', { name: DISPLAY_NAME });
+  await expect.poll(async () => (await title.boundingBox())?.y).toBeLessThan(-100);
 
   // On by wheel, as a user would, then a track from the rows in view.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 600);
-  await expect.poll(() => scrollArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(400);
+  // Wheel scrolling may glide on: wait until it has come to rest.
+  let lastTop = -1;
+  await expect
+    .poll(async () => {
+      const top = await scrollArea.evaluate((area) => area.scrollTop);
+      const resting = top === lastTop && top > 400;
+      lastTop = top;
+      return resting;
+    })
+    .toBe(true);
   await second.getByRole('button', { name: 'Midnight Tram' }).click();
   await trackPage(page).getByRole('heading', { name: 'Midnight Tram' }).waitFor();
   // The dashboard below stays mounted, hidden, where it was left.
