@@ -41,7 +41,9 @@ export interface PlaybackStateFields {
 }
 
 /** What the notification and the lock screen show about playback. */
-export class PlaybackState implements PlaybackStateFields {
+export interface PlaybackState extends PlaybackStateFields {}
+
+export class PlaybackState {
   static readonly initial = new PlaybackState({
     processingState: 'idle',
     playing: false,
@@ -56,30 +58,8 @@ export class PlaybackState implements PlaybackStateFields {
     queueIndex: null,
   });
 
-  readonly processingState: AudioProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly compactActionIndices: readonly number[];
-  readonly systemActions: ReadonlySet<MediaAction>;
-  readonly updatePosition: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-  readonly queueIndex: number | null;
-
   constructor(fields: PlaybackStateFields) {
-    this.processingState = fields.processingState;
-    this.playing = fields.playing;
-    this.controls = fields.controls;
-    this.compactActionIndices = fields.compactActionIndices;
-    this.systemActions = fields.systemActions;
-    this.updatePosition = fields.updatePosition;
-    this.bufferedPosition = fields.bufferedPosition;
-    this.speed = fields.speed;
-    this.repeatMode = fields.repeatMode;
-    this.shuffleMode = fields.shuffleMode;
-    this.queueIndex = fields.queueIndex;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
