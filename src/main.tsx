@@ -1,11 +1,15 @@
 import { main, setRootContainer } from './app';
 import { readBuildSettings } from './config';
 import { installPlatform } from './platform';
+import { createTestAdsSdk, quorvelNativeAdFactory, readTestAdsSettings } from './platform/ads_sdk';
 import { FirebaseAnalyticsCore } from './platform/analytics_core';
 import { VisibilityAppLifecycle } from './platform/app_lifecycle';
 import { FetchAssetBundle } from './platform/asset_bundle';
 import { createBrowserAudioEngine } from './platform/audio_engine';
 import { BrowserBackgroundWorker } from './platform/background_worker';
+import { LocalStorageConsentString } from './platform/consent_string';
+import { nobleHmacSha1 } from './platform/hmac';
+import { FetchHttpClient } from './platform/http_client';
 import { WindowHistory } from './platform/browser_history';
 import { BrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
@@ -22,19 +26,36 @@ import { BrowserUrlLauncher } from './platform/url_launcher';
 import { CollectorUsageAnalytics } from './platform/usage_analytics';
 
 const temporaryDirectory = new BlobTemporaryDirectory();
+const developerLog = new ConsoleDeveloperLog();
+const logLine = (line: string) => developerLog.log(line, { level: 0, name: '' });
+// Reached on each use: a browser that blocks storage throws on access, which the ads SDK survives.
+const adsStorage = {
+  getItem: (key: string) => localStorage.getItem(key),
+  setItem: (key: string, value: string) => localStorage.setItem(key, value),
+};
 const backgroundWorker = new BrowserBackgroundWorker();
 
 installPlatform({
+  adsSdk: createTestAdsSdk({
+    document,
+    storage: adsStorage,
+    settings: readTestAdsSettings(adsStorage, logLine),
+    nativeAdFactories: new Map([['quorvelNativeAd', quorvelNativeAdFactory]]),
+    log: logLine,
+  }),
   analyticsCore: new FirebaseAnalyticsCore(),
   appLifecycle: new VisibilityAppLifecycle(document),
   assetBundle: new FetchAssetBundle(),
   backgroundWorker,
+  consentString: new LocalStorageConsentString(),
   crashReporter: new BrowserCrashReporter(),
   createAudioEngine: createBrowserAudioEngine,
-  developerLog: new ConsoleDeveloperLog(),
+  createHttpClient: () => new FetchHttpClient(),
+  developerLog,
   deviceInfo: new BrowserDeviceInfo(),
   deviceLocales: navigator.languages,
   fontLoader: new BrowserFontLoader(),
+  hmacSha1: nobleHmacSha1,
   history: new WindowHistory(),
   id3Reader: new WorkerId3Reader(backgroundWorker),
   mediaSession: new BrowserMediaSessionService({ session: navigator.mediaSession, temporaryDirectory }),

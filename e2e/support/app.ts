@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { routeServices, type UsageEvent } from './services';
+import { routeServices, type BuilderService, type UsageEvent } from './services';
 
 export interface AppSession {
   browser: Browser;
@@ -9,6 +9,8 @@ export interface AppSession {
   errors: string[];
   /** Usage events the app has delivered so far. */
   events: UsageEvent[];
+  /** The builder service's requests so far, and its ping answer. */
+  builderService: BuilderService;
   close(): Promise<void>;
 }
 
@@ -22,6 +24,19 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The test-ads SDK's settings of a run (the "test-ads" key of local storage). */
+export interface TestAds {
+  readonly geography?: 'eea' | 'other';
+  readonly latencyMs?: number;
+  readonly fail?: Readonly<Record<string, string>>;
+}
+
+/**
+ * What a journey sees of the ads unless it asks for more: no consent form and no interstitials,
+ * so it meets the pages at once; banners and native ads show.
+ */
+export const QUIET_ADS: TestAds = { geography: 'other', fail: { interstitial: 'load' } };
+
 export function appUrl(path = '/'): string {
   return new URL(path, inject('baseUrl')).toString();
 }
@@ -34,6 +49,10 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** The browser's language, e.g. "ar-EG". */
     locale?: string;
+    /** Set before the app loads, on every load of the session. */
+    testAds?: TestAds;
+    /** The builder service's ping answer. */
+    pingAnswer?: unknown;
   } = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: CHROMIUM_ARGS });
@@ -45,8 +64,10 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await routeServices(page, events);
+  const builderService: BuilderService = { requests: [], pingAnswer: options.pingAnswer ?? {} };
+  await routeServices(page, events, builderService);
+  await context.addInitScript((testAds) => localStorage.setItem('test-ads', testAds), JSON.stringify(options.testAds ?? QUIET_ADS));
   await options.beforeLoad?.(page);
   await page.goto(appUrl(path));
-  return { browser, page, errors, events, close: () => browser.close() };
+  return { browser, page, errors, events, builderService, close: () => browser.close() };
 }

@@ -5,6 +5,8 @@ import { loadEnv } from 'vite';
 export const buildEnv = loadEnv('production', process.cwd(), 'VITE_');
 const COLLECTOR_HOST = new URL(buildEnv.VITE_ANALYTICS_COLLECTOR_URL ?? 'https://analytics-collector.invalid/events').host;
 const CRASH_REPORT_HOST = buildEnv.VITE_CRASH_REPORT_DSN ? new URL(buildEnv.VITE_CRASH_REPORT_DSN).host : 'crash-reports.invalid';
+// The app always asks the builder service over https on its host name alone.
+const BUILDER_SERVICE_HOSTNAME = new URL(buildEnv.VITE_BUILDER_SERVICE_URL ?? 'https://builder-service.invalid').hostname;
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -23,8 +25,34 @@ export interface UsageEvent {
   readonly body: string;
 }
 
-/** Answers the analytics collector and the crash-report service in the page, recording the events. */
-export async function routeServices(page: Page, events: UsageEvent[]): Promise<void> {
+/** A request that reached the builder service. */
+export interface BuilderServiceRequest {
+  readonly path: string;
+  readonly query: URLSearchParams;
+}
+
+/** What the builder service answers a ping with; changeable while the session runs. */
+export interface BuilderService {
+  readonly requests: BuilderServiceRequest[];
+  pingAnswer: unknown;
+}
+
+const GET_CORS_HEADERS = { 'access-control-allow-origin': '*' };
+
+/**
+ * Answers the analytics collector, the crash-report service and the builder service in the page,
+ * recording the events and the builder service's requests.
+ */
+export async function routeServices(page: Page, events: UsageEvent[], builderService: BuilderService): Promise<void> {
+  await page.route(
+    (url) => url.protocol === 'https:' && url.hostname === BUILDER_SERVICE_HOSTNAME,
+    async (route) => {
+      const url = new URL(route.request().url());
+      builderService.requests.push({ path: url.pathname, query: url.searchParams });
+      const body = url.pathname === '/v3/ping/' ? JSON.stringify(builderService.pingAnswer) : '';
+      await route.fulfill({ status: 200, headers: GET_CORS_HEADERS, contentType: 'application/json; charset=utf-8', body });
+    },
+  );
   await page.route(
     (url) => url.host === COLLECTOR_HOST,
     async (route) => {

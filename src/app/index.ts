@@ -1,6 +1,5 @@
-// The start-up: the entry point, the debug-print hook and the app-wide provided value.
+// The start-up: the entry point and the app-wide provided value.
 // The leaf modules come first: modules the start-up reaches import them back through this file.
-export { debugPrint } from './debugPrint';
 export { ProvidedValueContext } from './providedValue';
 export { setRootContainer } from './rootView';
 export { main } from './main';

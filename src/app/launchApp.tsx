@@ -1,9 +1,10 @@
-import { initializeAds } from '../ads';
+import { APP_AD_VIEWS, initializeAds } from '../ads';
 import type { AppConfig, AppSession } from '../config';
 import { currentPlatform } from '../platform';
+import { AdViewsContext } from '../screens/page_frame';
 import { AppRoot } from '../screens/root';
 import { addAnalyticsObserver, initFirebase, reportFirebaseInitFailure } from './analyticsStart';
-import { debugPrint } from './debugPrint';
+import { debugPrint } from '../screens/helpers';
 import { ProvidedValueContext } from './providedValue';
 import { runRootWidget } from './rootView';
 import { initUsageAnalytics } from './usageAnalyticsStart';
@@ -33,7 +34,9 @@ export function launchApp(config: AppConfig, session: AppSession): void {
   startAnalyticsCore();
   runRootWidget(
     <ProvidedValueContext value={config.providedValue}>
-      <AppRoot config={config} session={session} />
+      <AdViewsContext value={APP_AD_VIEWS}>
+        <AppRoot config={config} session={session} />
+      </AdViewsContext>
     </ProvidedValueContext>,
   );
   initUsageAnalytics(config);

@@ -6,7 +6,7 @@ import { createTestPlatform, type TestPlatform } from '../platform/testing';
 import { debugLog } from '../screens/helpers/debugLog';
 import { navigationDispatcher } from '../screens/navigation';
 import { valueEquals } from '../state/equality';
-import { consoleDebugPrinter, debugPrint, setDebugPrinter } from './debugPrint';
+import { consoleDebugPrinter, debugPrint, setDebugPrinter } from '../screens/helpers';
 import { firebaseAnalyticsService } from './firebaseAnalyticsService';
 import { launchApp } from './launchApp';
 import { initSession, main } from './main';

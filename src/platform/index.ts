@@ -1,5 +1,6 @@
 // What the app needs of the browser or phone. App code imports these interfaces only.
 export { currentPlatform, installPlatform, type Platform } from './platform';
+export type { AdsSdk } from './ads_sdk/adsSdk';
 export type { AnalyticsCore } from './analytics_core/analyticsCore';
 export type { BrowserHistory } from './browser_history/browserHistory';
 export type { CrashEvent, CrashHint, CrashReportOptions, CrashReporter, CrashScope } from './crash_reports/crashReporter';

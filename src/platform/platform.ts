@@ -1,13 +1,17 @@
+import type { AdsSdk } from './ads_sdk/adsSdk';
 import type { AnalyticsCore } from './analytics_core/analyticsCore';
 import type { AppLifecycle } from './app_lifecycle/appLifecycle';
 import type { AssetBundle } from './asset_bundle/assetBundle';
 import type { AudioEngine } from './audio_engine/audioEngine';
 import type { BackgroundWorker } from './background_worker/backgroundWorker';
 import type { BrowserHistory } from './browser_history/browserHistory';
+import type { ConsentString } from './consent_string/consentString';
 import type { CrashReporter } from './crash_reports/crashReporter';
 import type { DeveloperLog } from './developer_log/developerLog';
 import type { DeviceInfo } from './device_info/deviceInfo';
 import type { FontLoader } from './font_loader/fontLoader';
+import type { HmacSha1 } from './hmac/hmacSha1';
+import type { HttpClientFactory } from './http_client/httpClient';
 import type { Id3Reader } from './id3_reader/id3Reader';
 import type { MediaSessionService } from './media_session/mediaSessionService';
 import type { PreferencesStore } from './preferences/preferences';
@@ -20,18 +24,23 @@ import type { UsageAnalytics } from './usage_analytics/usageAnalytics';
 
 /** The parts of the browser or phone the app talks to. */
 export interface Platform {
+  readonly adsSdk: AdsSdk;
   readonly analyticsCore: AnalyticsCore;
   readonly appLifecycle: AppLifecycle;
   readonly assetBundle: AssetBundle;
   readonly backgroundWorker: BackgroundWorker;
+  readonly consentString: ConsentString;
   readonly crashReporter: CrashReporter;
   /** Makes the engine of one player session. */
   readonly createAudioEngine: <Tag>() => AudioEngine<Tag>;
+  /** Makes an HTTP client for one or more requests. */
+  readonly createHttpClient: HttpClientFactory;
   readonly developerLog: DeveloperLog;
   readonly deviceInfo: DeviceInfo;
   /** The device's locales as language tags, preferred first. */
   readonly deviceLocales: readonly string[];
   readonly fontLoader: FontLoader;
+  readonly hmacSha1: HmacSha1;
   readonly history: BrowserHistory;
   readonly id3Reader: Id3Reader;
   readonly mediaSession: MediaSessionService;

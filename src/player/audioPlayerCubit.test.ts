@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { distinctUntilChanged, map, skip, startWith } from 'rxjs';
-import { consoleDebugPrinter, setDebugPrinter } from '../app/debugPrint';
+import { consoleDebugPrinter, setDebugPrinter } from '../screens/helpers';
 import { ActivePlayerStatus, AudioSourceType, ConfiguredTrack, DEFAULT_ARTWORK_ASSET, TrackList, TrackMetadata } from '../config';
 import { InMemoryAssetBundle } from '../platform/asset_bundle/testing';
 import { InMemoryAudioEngine, type InMemoryAudioEngineOptions } from '../platform/audio_engine/testing';

@@ -1,5 +1,5 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { debugPrint } from '../app/debugPrint';
+import { debugPrint } from '../screens/helpers';
 import type { ArtworkPlatform } from '../audio_utilities';
 import { ActivePlayerStatus, AudioPlayerType, type TrackList } from '../config';
 import { MediaItem, type PlaybackState } from '../platform/media_session';

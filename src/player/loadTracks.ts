@@ -1,4 +1,4 @@
-import { debugPrint } from '../app/debugPrint';
+import { debugPrint } from '../screens/helpers';
 import { TracksStatus, type TrackList } from '../config';
 import { PlayerError } from './playerError';
 import type { AudioPlayerState } from './playerState';

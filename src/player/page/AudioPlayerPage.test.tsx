@@ -10,7 +10,7 @@ import {
   buildAppConfig,
   trackPageTheme,
 } from '../../config';
-import { setDebugPrinter, silentDebugPrinter } from '../../app/debugPrint';
+import { setDebugPrinter, silentDebugPrinter } from '../../screens/helpers';
 import { installPlatform } from '../../platform';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { PlayerStatusScope } from '../../screens/helpers';

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { DashboardAdTile, DashboardPageKind, DashboardTile, buildAppConfig, type DashboardTileBase } from '../../config';
-import { nativeAdRegistry } from '../../ads/nativeAdRegistry';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
 import { ScrollController } from '../../ui/scrollController';
+import { AdViewsContext, NO_AD_VIEWS, type AdViews } from '../page_frame';
 import { renderPages } from '../page_frame/testing';
 import { BareDashboardGrid, DashboardGrid } from './DashboardGrid';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
@@ -19,10 +19,18 @@ const tracks = secondTiles.filter((tile): tile is DashboardTile => tile instance
 const ads = secondTiles.filter((tile): tile is DashboardAdTile => tile instanceof DashboardAdTile);
 
 beforeAll(() => installPlatform(createTestPlatform()));
-afterEach(() => vi.restoreAllMocks());
 
-function showGrid(tiles: readonly DashboardTileBase[], columnCount: number) {
-  return renderPages({ pages: { '/grid': () => <DashboardGrid tiles={tiles} columnCount={columnCount} /> }, config });
+function showGrid(tiles: readonly DashboardTileBase[], columnCount: number, adViews: AdViews = NO_AD_VIEWS) {
+  return renderPages({
+    pages: {
+      '/grid': () => (
+        <AdViewsContext.Provider value={adViews}>
+          <DashboardGrid tiles={tiles} columnCount={columnCount} />
+        </AdViewsContext.Provider>
+      ),
+    },
+    config,
+  });
 }
 
 const items = () => screen.getAllByRole('listitem');
@@ -57,20 +65,20 @@ describe('placement', () => {
 
 describe('removal of a tile whose ad failed', () => {
   /** Every ad tile shows a button that fails its ad. */
-  function adsFailOnRequest() {
-    vi.spyOn(nativeAdRegistry(), 'makeNativeAdSlot').mockImplementation((_config, onFailure) => (
+  const adsFailOnRequest: AdViews = {
+    ...NO_AD_VIEWS,
+    nativeAdSlot: (_config, onFailure) => (
       <button type="button" onClick={onFailure}>
         Fail
       </button>
-    ));
-  }
+    ),
+  };
   const failAd = (index: number) => userEvent.click(within(screen.getAllByRole('group', { name: 'Ad' })[index]).getByRole('button', { name: 'Fail' }));
 
   test('two ads failing one after the other remove exactly their own tiles; the others move up in order', async () => {
-    adsFailOnRequest();
     // Equal ad tiles (they differ only in their keys): only the identity tells them apart.
     const tiles = [tracks[0], ads[0], tracks[1], ads[1], tracks[2]];
-    showGrid(tiles, 4);
+    showGrid(tiles, 4, adsFailOnRequest);
 
     await failAd(0);
     expect(namesOf(items())).toEqual([tracks[0].title, tracks[1].title, 'Ad', tracks[2].title]);
@@ -83,8 +91,7 @@ describe('removal of a tile whose ad failed', () => {
   });
 
   test('the dashboard\'s resolved tiles keep the removed tile', async () => {
-    adsFailOnRequest();
-    showGrid(secondTiles, 4);
+    showGrid(secondTiles, 4, adsFailOnRequest);
     await failAd(0);
     expect(items()).toHaveLength(36);
     expect(second.tileViewCache).toHaveLength(37);
@@ -92,8 +99,7 @@ describe('removal of a tile whose ad failed', () => {
   });
 
   test('only the first entry of a tile listed twice goes', async () => {
-    adsFailOnRequest();
-    showGrid([ads[0], tracks[0], ads[0]], 4);
+    showGrid([ads[0], tracks[0], ads[0]], 4, adsFailOnRequest);
     await failAd(0);
     expect(namesOf(items())).toEqual([tracks[0].title, 'Ad']);
   });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { DashboardPageConfig, DashboardPageKind, buildAppConfig } from '../../config';
-import { nativeAdRegistry } from '../../ads/nativeAdRegistry';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
-import { storeSettingsHolder } from '../page_frame';
+import { AdViewsContext, NO_AD_VIEWS, storeSettingsHolder, type AdViews } from '../page_frame';
 import { renderPages } from '../page_frame/testing';
 import { DashboardPage } from './DashboardPage';
 
@@ -18,13 +17,18 @@ beforeAll(() => {
   installPlatform(createTestPlatform());
   storeSettingsHolder().storeSettings = config.storeSettings;
 });
-afterEach(() => vi.restoreAllMocks());
 
-const dashboardPage = (dashboard: DashboardPageConfig) => () => <DashboardPage config={dashboard} />;
+const dashboardPage =
+  (dashboard: DashboardPageConfig, adViews: AdViews = NO_AD_VIEWS) =>
+  () => (
+    <AdViewsContext.Provider value={adViews}>
+      <DashboardPage config={dashboard} />
+    </AdViewsContext.Provider>
+  );
 
 /** The two dashboards, the home one first. */
-function showDashboards(initialPath = '/') {
-  return renderPages({ pages: { [home.id]: dashboardPage(home), [second.id]: dashboardPage(second) }, initialPath, config });
+function showDashboards(initialPath = '/', adViews: AdViews = NO_AD_VIEWS) {
+  return renderPages({ pages: { [home.id]: dashboardPage(home, adViews), [second.id]: dashboardPage(second, adViews) }, initialPath, config });
 }
 
 const shownDashboard = () => screen.getAllByRole('main', { name: 'Dashboard page' }).find((page) => !page.closest('[aria-hidden]'))!;
@@ -90,8 +94,8 @@ describe('the second dashboard\'s app bar', () => {
 
 describe('rebuilds', () => {
   test('the tiles do not render again when the search bar opens or the content scrolls', async () => {
-    const slotRequests = vi.spyOn(nativeAdRegistry(), 'makeNativeAdSlot');
-    showDashboards(second.id);
+    const slotRequests = vi.fn<AdViews['nativeAdSlot']>(() => undefined);
+    showDashboards(second.id, { ...NO_AD_VIEWS, nativeAdSlot: slotRequests });
     const rendered = slotRequests.mock.calls.length;
     expect(rendered).toBeGreaterThanOrEqual(6);
 

@@ -3,7 +3,9 @@
 export { AppConfigScope, PlayerStatusScope, RouteAwareScope, useAppConfig } from './appScope';
 export { RouteAwareObserver, type RouteAware } from './routeAwareObserver';
 export { ThemeScope, useThemeData, type ThemeScopeProps } from './themeScope';
+// debugLog: the developer log, never silenced. debugPrint: the debug-print hook, silenced at start.
 export { debugLog } from './debugLog';
 export { ERROR_SNACK_BAR_TEXT, showErrorSnackBar } from './showErrorSnackBar';
 export { RetryPanel, type RetryPanelProps } from './RetryPanel';
 export { assetImageUrl } from './assetImageUrl';
+export { consoleDebugPrinter, debugPrint, setDebugPrinter, silentDebugPrinter, type DebugPrinter } from './debugPrint';

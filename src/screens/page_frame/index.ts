@@ -15,6 +15,15 @@ export { ECOMMERCE_SEARCH_STUB_MESSAGE, searchCallbackFor, type SearchCallback }
 export { pageBackground } from './pageBackground';
 export { BannerSlot } from './BannerSlot';
 export { DrawerSlot, attachedDrawer } from './DrawerSlot';
-export { PageStatusCubit, PageStatusOverlay, PageStatusScope, PageStatusState, type PageStatusOverlayProps } from './pageStatus';
+export {
+  PageStatusCubit,
+  PageStatusOverlay,
+  PageStatusScope,
+  PageStatusState,
+  type PageStatusOverlayProps,
+  type PageStatusServiceClient,
+} from './pageStatus';
 export { StoreSettingsHolder, storeSettingsHolder } from './storeSettingsHolder';
 export { pageTitle } from './pageTitle';
+export { AdViewsContext, NO_AD_VIEWS, useAdViews, type AdViews } from './adViews';
+export { BannerStrip } from './BannerStrip';

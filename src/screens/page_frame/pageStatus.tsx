@@ -8,8 +8,13 @@ export class PageStatusState implements Equatable {
   }
 }
 
+/** What the page status keeps of the builder service. */
+export interface PageStatusServiceClient {
+  closeSplashDelayStream(): void;
+}
+
 export class PageStatusCubit extends Cubit<PageStatusState> {
-  constructor() {
+  constructor(readonly serviceClient: PageStatusServiceClient) {
     super(new PageStatusState());
   }
 }

@@ -28,7 +28,7 @@ export function renderPages({ pages, initialPath = '/', config = buildAppConfig(
   const view = render(
     <AppConfigScope.Provider value={config}>
       <PlayerStatusScope.Provider create={() => new PlayerStatusNotifier()}>
-        <PageStatusScope.Provider value={new PageStatusCubit()}>
+        <PageStatusScope.Provider value={new PageStatusCubit({ closeSplashDelayStream: () => {} })}>
           <ThemeScope theme={config.theme}>
             <SnackBarProvider>
               <NavigatorView navigator={navigator} buildPage={(name) => pages[name]?.()} />

@@ -47,6 +47,9 @@ beforeAll(() => {
   storeSettingsHolder().storeSettings = config.storeSettings;
 });
 
+/** The page status's view of the builder service client. */
+const serviceClient = { closeSplashDelayStream: () => {} };
+
 beforeEach(() => {
   heard.length = 0;
 });
@@ -54,7 +57,7 @@ beforeEach(() => {
 function startAt(path: string, deviceLocales: readonly string[] = []) {
   const history = new InMemoryHistory(path);
   installPlatform(createTestPlatform({ history, crashReporter, usageAnalytics, screenOrientation }));
-  const state = createAppRootState(config, new StoreSettingsHolder());
+  const state = createAppRootState(config, new StoreSettingsHolder(), serviceClient);
   // The routes the route-aware observer is told of, so a test can subscribe to one.
   const pushed: AppRoute[] = [];
   const { routeAwareObserver } = state;
@@ -100,9 +103,13 @@ describe('start', () => {
 
 test('the store settings can be filled by one root state only', () => {
   const holder = new StoreSettingsHolder();
-  createAppRootState(config, holder);
+  createAppRootState(config, holder, serviceClient);
   expect(holder.storeSettings).toBe(config.storeSettings);
-  expect(() => createAppRootState(config, holder)).toThrow('already been initialized');
+  expect(() => createAppRootState(config, holder, serviceClient)).toThrow('already been initialized');
+});
+
+test('the root state cannot be made before the ads start-up has made the builder service client', () => {
+  expect(() => createAppRootState(config, new StoreSettingsHolder())).toThrow('The builder service client has not been made yet');
 });
 
 test('the observers hear every push and pop in the order orientation, crash report, page route, route-aware', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppSession } from '../../config';
 import { PlayerStatusNotifier } from '../../player/playerStatus';
 import { currentPlatform } from '../../platform';
+import { builderServiceClient } from '../../reporting';
 import { AppNavigator, NavigatorView } from '../../ui/navigator';
 import { SnackBarProvider } from '../../ui/snackbar';
 import { AppConfigScope, PlayerStatusScope, RouteAwareObserver, RouteAwareScope, ThemeScope, useAppConfig } from '../helpers';
@@ -12,7 +13,14 @@ import {
   PageRouteObserver,
   navigationDispatcher,
 } from '../navigation';
-import { PageStatusCubit, PageStatusScope, StoreSettingsHolder, storeSettingsHolder } from '../page_frame';
+import {
+  PageStatusCubit,
+  PageStatusScope,
+  StoreSettingsHolder,
+  storeSettingsHolder,
+  useAdViews,
+  type PageStatusServiceClient,
+} from '../page_frame';
 import { AppDialogListener } from './appDialog';
 import { buildRouteTable, pageConfigsById } from './routeTable';
 import { AppLocale, languageTagOf, resolveSupportedLocales, textDirectionOf } from './supportedLocales';
@@ -31,9 +39,16 @@ export interface AppRootState {
   readonly pageStatusCubit: PageStatusCubit;
 }
 
-/** Makes the root's state and fills the store settings, which can happen only once in a run. */
-export function createAppRootState(config: AppConfig, storeSettings: StoreSettingsHolder = storeSettingsHolder()): AppRootState {
-  const state = { routeAwareObserver: new RouteAwareObserver(), pageStatusCubit: new PageStatusCubit() };
+/**
+ * Makes the root's state and fills the store settings, which can happen only once in a run. The
+ * page status needs the builder service client, which the ads start-up has made by then.
+ */
+export function createAppRootState(
+  config: AppConfig,
+  storeSettings: StoreSettingsHolder = storeSettingsHolder(),
+  serviceClient: PageStatusServiceClient = builderServiceClient(),
+): AppRootState {
+  const state = { routeAwareObserver: new RouteAwareObserver(), pageStatusCubit: new PageStatusCubit(serviceClient) };
   storeSettings.storeSettings = config.storeSettings;
   return state;
 }
@@ -65,10 +80,15 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
     return { locale, routeTable, navigator };
   });
   const { locale, routeTable, navigator } = settings;
+  const adViews = useAdViews();
   useEffect(() => {
     navigator.start();
-    return () => navigator.dispose();
-  }, [navigator]);
+    const detachAds = adViews.attachNavigator(navigator);
+    return () => {
+      detachAds();
+      navigator.dispose();
+    };
+  }, [navigator, adViews]);
   const direction = textDirectionOf(locale);
   return (
     <ThemeScope theme={config.theme} direction={direction}>
@@ -109,5 +129,7 @@ export function RootProviders({ config, state, deviceLocales }: RootProvidersPro
 /** The root view of the app, made once for the run. */
 export function AppRoot({ config, deviceLocales }: AppRootProps): ReactNode {
   const [state] = useState(() => createAppRootState(config));
+  // Nothing reads the splash delays; the stream ends with the root.
+  useEffect(() => () => state.pageStatusCubit.serviceClient.closeSplashDelayStream(), [state]);
   return <RootProviders config={config} state={state} deviceLocales={deviceLocales ?? currentPlatform().deviceLocales} />;
 }

@@ -1,0 +1,93 @@
+import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { ThemeData } from '../../config';
+import { currentPlatform } from '../../platform';
+import type { AdRequest, NativeAd } from '../../platform/ads_sdk';
+import { useThemeData } from '../../screens/helpers';
+import type { AdMobNativePlacement } from '../placements';
+import { AdContent, useAdOwner, type AdOwner } from '../shared';
+import { nativeAdCustomOptions } from './customOptions';
+
+/** The layout registered with the ads SDK for the app's native ads. */
+const NATIVE_AD_FACTORY_ID = 'quorvelNativeAd';
+const DEFAULT_REQUEST: AdRequest = {};
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const fillTile: CSSProperties = { width: '100%', height: '100%' };
+
+export interface NativeAdViewProps {
+  readonly onFailed: () => void;
+  readonly onLoaded: (placement: AdMobNativePlacement) => void;
+  readonly adUnitId: string;
+  readonly placement: AdMobNativePlacement;
+}
+
+interface ViewInputs extends NativeAdViewProps {
+  readonly theme: ThemeData;
+}
+
+/** The native ad the view holds from just after its first frame until it leaves the tree. */
+class NativeAdViewState implements AdOwner {
+  nativeAd: NativeAd | undefined = undefined;
+  loaded = false;
+
+  constructor(
+    private readonly view: { readonly current: ViewInputs },
+    private readonly rebuild: () => void,
+  ) {}
+
+  attach(): void {
+    if (this.nativeAd) return;
+    const { adUnitId, theme } = this.view.current;
+    this.nativeAd = currentPlatform().adsSdk.createNativeAd({
+      adUnitId,
+      factoryId: NATIVE_AD_FACTORY_ID,
+      request: DEFAULT_REQUEST,
+      customOptions: nativeAdCustomOptions(theme.colorScheme),
+      listener: {
+        onAdLoaded: () => {
+          const { onLoaded, placement } = this.view.current;
+          onLoaded(placement);
+          this.loaded = true;
+          this.rebuild();
+        },
+        // The failed ad stays held until the view leaves the tree.
+        onAdFailedToLoad: () => this.view.current.onFailed(),
+      },
+    });
+    void this.nativeAd.load();
+  }
+
+  release(): void {
+    if (!this.nativeAd) return;
+    void this.nativeAd.dispose();
+    this.loaded = false;
+  }
+}
+
+const nextBuild = (build: number): number => build + 1;
+
+/** A native ad laid out by the app's factory in the colours of the theme in effect; empty until it has loaded. */
+export function NativeAdView(props: NativeAdViewProps): ReactNode {
+  const theme = useThemeData();
+  const [, rebuild] = useReducer(nextBuild, 0);
+  const inputs = useRef<ViewInputs>({ ...props, theme });
+  useLayoutEffect(() => {
+    inputs.current = { ...props, theme };
+  });
+  const [state] = useState(() => new NativeAdViewState(inputs, rebuild));
+  // The ad is made in an effect, after the first frame, with the theme in effect then.
+  useAdOwner(state);
+
+  if (!state.loaded || !state.nativeAd) return null;
+  return (
+    <div style={centred}>
+      <AdContent ad={state.nativeAd} style={fillTile} />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { colorToCss } from '../../config';
+import { useThemeData } from '../../screens/helpers';
+import { CodePointIcon } from '../../ui/icons';
+
+/** The toolkit's "cancel" pictogram. */
+const FAILED_ICON = 57657;
+
+function NativeAdFailedBox(): ReactNode {
+  const color = colorToCss(useThemeData().colorScheme.onSurfaceColor);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CodePointIcon codePoint={FAILED_ICON} color={color} />
+      <div style={{ height: 8 }} />
+      <span style={{ fontSize: 16, color }}>Ad failed to load</span>
+    </div>
+  );
+}
+
+/** The notice a native ad slot shows for the moment between its ad's failure and its tile's removal. */
+export const nativeAdFailedBox = <NativeAdFailedBox />;
