@@ -1,10 +1,9 @@
 import type { AdapterStatus, AdsSdk, InitializationStatus } from '../platform/ads_sdk';
+import { consolePrint, type DebugPrinter } from '../screens/helpers';
 
 const INITIALIZE_TIMEOUT_MS = 3000;
 
-export type ConsolePrint = (line: string) => void;
-
-export const consolePrint: ConsolePrint = (line) => console.log(line);
+export type ConsolePrint = DebugPrinter;
 
 /** Prints the heading and one adapter's line; the heading comes again for every adapter. */
 export function logAdapterStatuses(name: string, status: AdapterStatus, print: ConsolePrint = consolePrint): void {

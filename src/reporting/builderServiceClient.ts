@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../platform/app_lifecycle';
 import type { HmacSha1 } from '../platform/hmac';
 import type { HttpClient, HttpClientFactory, HttpResponse } from '../platform/http_client';
+import { consolePrint } from '../screens/helpers';
 import type { BuilderServiceSettings } from './builderServiceSettings';
 import { decodeBody } from './decodeBody';
 import { eventSignature } from './eventSignature';
@@ -18,7 +19,7 @@ export interface BuilderServiceDependencies {
   readonly createHttpClient: HttpClientFactory;
   readonly hmacSha1: HmacSha1;
   readonly appLifecycle: AppLifecycle;
-  /** The console print; `console.log` unless set. */
+  /** The console print unless set. */
   readonly print?: (message: string) => void;
 }
 
@@ -54,7 +55,7 @@ export class BuilderServiceClient implements AppLifecycleObserver {
   constructor(interstitialManager: InterstitialDelayTarget, settings: BuilderServiceSettings, dependencies: BuilderServiceDependencies) {
     this.createHttpClient = dependencies.createHttpClient;
     this.hmacSha1 = dependencies.hmacSha1;
-    this.print = dependencies.print ?? ((message) => console.log(message));
+    this.print = dependencies.print ?? consolePrint;
     this.httpClient = this.createHttpClient();
     this.interstitialManager = interstitialManager;
     this.settings = settings;

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { currentPlatform } from '../../platform';
 import type { AdRequest, AdSize, BannerAd } from '../../platform/ads_sdk';
 import { debugLog } from '../../screens/helpers';
-import { AdContent, useAdOwner, type AdOwner } from '../shared';
+import { AdContent, useAdOwner, useViewState, type AdOwner } from '../shared';
 
 const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 const DEFAULT_REQUEST: AdRequest = {};
@@ -64,16 +64,9 @@ class BannerAdViewState implements AdOwner {
   }
 }
 
-const nextBuild = (build: number): number => build + 1;
-
 /** A 320 by 50 banner: its room is kept while it loads, and nothing is left of it once it failed. */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps): ReactNode {
-  const [, rebuild] = useReducer(nextBuild, 0);
-  const latestImpression = useRef(onImpression);
-  useLayoutEffect(() => {
-    latestImpression.current = onImpression;
-  });
-  const [state] = useState(() => new BannerAdViewState(adUnitId, rebuild, () => latestImpression.current()));
+  const state = useViewState(onImpression, (impression, rebuild) => new BannerAdViewState(adUnitId, rebuild, () => impression.current()));
   useAdOwner(state);
 
   if (state.failed) return <div style={emptyBox} />;

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { currentPlatform } from '../../platform';
 import { ADMOB_NATIVE, type AdMobNativePlacement } from '../placements';
+import { useViewState } from '../shared';
+import { centredLayer } from './centredLayer';
 import { nativeAdFailedBox } from './nativeAdFailedBox';
 
 const NATIVE_LOAD_EVENT = 'v3-imp-native-ad';
@@ -11,13 +13,6 @@ const SPINNER_SIZE = 36;
 const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 
 const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 export interface NativeAdSlotProps {
   /** The native ad view, given the slot's failure and load handlers. */
@@ -50,22 +45,15 @@ class NativeAdSlotState {
   };
 }
 
-const nextBuild = (build: number): number => build + 1;
-
 /** The native ad of an ad tile: a spinner while it loads, then the ad, or a brief notice when it fails. */
 export function NativeAdSlot({ viewBuilder, onFailure }: NativeAdSlotProps): ReactNode {
-  const [, rebuild] = useReducer(nextBuild, 0);
-  const latestFailure = useRef(onFailure);
-  useLayoutEffect(() => {
-    latestFailure.current = onFailure;
-  });
-  const [state] = useState(() => new NativeAdSlotState(rebuild, () => latestFailure.current()));
+  const state = useViewState(onFailure, (failure, rebuild) => new NativeAdSlotState(rebuild, () => failure.current()));
   return (
     <div data-testid="native-ad-slot" style={stack}>
       {viewBuilder(state.onFailed, state.onLoaded)}
       {!state.loaded && state.closed && nativeAdFailedBox}
       {!state.loaded && !state.closed && (
-        <div style={centred}>
+        <div style={centredLayer}>
           <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
         </div>
       )}

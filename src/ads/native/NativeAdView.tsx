@@ -1,23 +1,17 @@
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeData } from '../../config';
 import { currentPlatform } from '../../platform';
 import type { AdRequest, NativeAd } from '../../platform/ads_sdk';
 import { useThemeData } from '../../screens/helpers';
 import type { AdMobNativePlacement } from '../placements';
-import { AdContent, useAdOwner, type AdOwner } from '../shared';
+import { AdContent, useAdOwner, useViewState, type AdOwner, type LatestInputs } from '../shared';
+import { centredLayer } from './centredLayer';
 import { nativeAdCustomOptions } from './customOptions';
 
 /** The layout registered with the ads SDK for the app's native ads. */
 const NATIVE_AD_FACTORY_ID = 'quorvelNativeAd';
 const DEFAULT_REQUEST: AdRequest = {};
 
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 const fillTile: CSSProperties = { width: '100%', height: '100%' };
 
 export interface NativeAdViewProps {
@@ -37,7 +31,7 @@ class NativeAdViewState implements AdOwner {
   loaded = false;
 
   constructor(
-    private readonly view: { readonly current: ViewInputs },
+    private readonly view: LatestInputs<ViewInputs>,
     private readonly rebuild: () => void,
   ) {}
 
@@ -70,23 +64,16 @@ class NativeAdViewState implements AdOwner {
   }
 }
 
-const nextBuild = (build: number): number => build + 1;
-
 /** A native ad laid out by the app's factory in the colours of the theme in effect; empty until it has loaded. */
 export function NativeAdView(props: NativeAdViewProps): ReactNode {
   const theme = useThemeData();
-  const [, rebuild] = useReducer(nextBuild, 0);
-  const inputs = useRef<ViewInputs>({ ...props, theme });
-  useLayoutEffect(() => {
-    inputs.current = { ...props, theme };
-  });
-  const [state] = useState(() => new NativeAdViewState(inputs, rebuild));
+  const state = useViewState({ ...props, theme }, (inputs, rebuild) => new NativeAdViewState(inputs, rebuild));
   // The ad is made in an effect, after the first frame, with the theme in effect then.
   useAdOwner(state);
 
   if (!state.loaded || !state.nativeAd) return null;
   return (
-    <div style={centred}>
+    <div style={centredLayer}>
       <AdContent ad={state.nativeAd} style={fillTile} />
     </div>
   );

@@ -1,24 +1,18 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../screens/helpers';
 import { CodePointIcon } from '../../ui/icons';
+import { centredLayer } from './centredLayer';
 
 /** The toolkit's "cancel" pictogram. */
 const FAILED_ICON = 57657;
 
+const centredColumn: CSSProperties = { ...centredLayer, flexDirection: 'column' };
+
 function NativeAdFailedBox(): ReactNode {
   const color = colorToCss(useThemeData().colorScheme.onSurfaceColor);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centredColumn}>
       <CodePointIcon codePoint={FAILED_ICON} color={color} />
       <div style={{ height: 8 }} />
       <span style={{ fontSize: 16, color }}>Ad failed to load</span>

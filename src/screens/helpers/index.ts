@@ -8,4 +8,4 @@ export { debugLog } from './debugLog';
 export { ERROR_SNACK_BAR_TEXT, showErrorSnackBar } from './showErrorSnackBar';
 export { RetryPanel, type RetryPanelProps } from './RetryPanel';
 export { assetImageUrl } from './assetImageUrl';
-export { consoleDebugPrinter, debugPrint, setDebugPrinter, silentDebugPrinter, type DebugPrinter } from './debugPrint';
+export { consoleDebugPrinter, consolePrint, debugPrint, setDebugPrinter, silentDebugPrinter, type DebugPrinter } from './debugPrint';
