@@ -99,11 +99,15 @@ export interface FullScreenPresentation {
   close(): void;
 }
 
+/** What an ad drawn in the page tells of its load. */
+export interface AdLoadListener<A> {
+  onAdLoaded?(ad: A): void;
+  onAdFailedToLoad?(ad: A, error: AdError): void;
+}
+
 // Banners
 
-export interface BannerAdListener {
-  onAdLoaded?(ad: BannerAd): void;
-  onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+export interface BannerAdListener extends AdLoadListener<BannerAd> {
   onAdImpression?(ad: BannerAd): void;
 }
 
@@ -124,10 +128,7 @@ export interface BannerAdOptions {
 /** Factory options: text style name to its settings ("fontSize", "color", "backgroundColor"). */
 export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
 
-export interface NativeAdListener {
-  onAdLoaded?(ad: NativeAd): void;
-  onAdFailedToLoad?(ad: NativeAd, error: AdError): void;
-}
+export type NativeAdListener = AdLoadListener<NativeAd>;
 
 export interface NativeAd extends Ad, AdViewMount {
   readonly factoryId: string;

@@ -1,5 +1,6 @@
 import type {
   AdError,
+  AdLoadListener,
   AdRequest,
   AdsSdk,
   BannerAd,
@@ -98,17 +99,13 @@ export interface InterstitialLoadRequest {
   readonly callback: InterstitialAdLoadCallback;
 }
 
-export class FakeBannerAd extends FakeAd implements BannerAd {
+/** An ad drawn in the page: the test says when its load ends and how. */
+abstract class FakeInlineAd extends FakeAd {
   loadCount = 0;
   mountCount = 0;
 
-  constructor(readonly options: BannerAdOptions) {
-    super(options.adUnitId, 'BannerAd');
-  }
-
-  get size() {
-    return this.options.size;
-  }
+  protected abstract readonly listener: AdLoadListener<this>;
+  protected abstract readonly markerTestId: string;
 
   load(): Promise<void> {
     this.loadCount++;
@@ -117,16 +114,32 @@ export class FakeBannerAd extends FakeAd implements BannerAd {
 
   mount(container: HTMLElement): () => void {
     this.mountCount++;
-    return mountMarker(container, 'fake-banner-ad');
+    return mountMarker(container, this.markerTestId);
   }
 
   loaded(response: ResponseInfo | null = null): void {
     this.responseInfo = response;
-    this.options.listener.onAdLoaded?.(this);
+    this.listener.onAdLoaded?.(this);
   }
 
   fail(error: AdError = TEST_AD_ERROR): void {
-    this.options.listener.onAdFailedToLoad?.(this, error);
+    this.listener.onAdFailedToLoad?.(this, error);
+  }
+}
+
+export class FakeBannerAd extends FakeInlineAd implements BannerAd {
+  protected readonly markerTestId = 'fake-banner-ad';
+
+  constructor(readonly options: BannerAdOptions) {
+    super(options.adUnitId, 'BannerAd');
+  }
+
+  protected get listener() {
+    return this.options.listener;
+  }
+
+  get size() {
+    return this.options.size;
   }
 
   impression(): void {
@@ -134,35 +147,19 @@ export class FakeBannerAd extends FakeAd implements BannerAd {
   }
 }
 
-export class FakeNativeAd extends FakeAd implements NativeAd {
-  loadCount = 0;
-  mountCount = 0;
+export class FakeNativeAd extends FakeInlineAd implements NativeAd {
+  protected readonly markerTestId = 'fake-native-ad';
 
   constructor(readonly options: NativeAdOptions) {
     super(options.adUnitId, 'NativeAd');
   }
 
+  protected get listener() {
+    return this.options.listener;
+  }
+
   get factoryId(): string {
     return this.options.factoryId;
-  }
-
-  load(): Promise<void> {
-    this.loadCount++;
-    return Promise.resolve();
-  }
-
-  mount(container: HTMLElement): () => void {
-    this.mountCount++;
-    return mountMarker(container, 'fake-native-ad');
-  }
-
-  loaded(response: ResponseInfo | null = null): void {
-    this.responseInfo = response;
-    this.options.listener.onAdLoaded?.(this);
-  }
-
-  fail(error: AdError = TEST_AD_ERROR): void {
-    this.options.listener.onAdFailedToLoad?.(this, error);
   }
 }
 

@@ -1,3 +1,4 @@
+import type { AdError, AdLoadListener } from '../adsSdk';
 import { TestAd } from './testAd';
 
 const nothingToUnmount = (): void => {};
@@ -21,6 +22,15 @@ export abstract class InlineTestAd extends TestAd {
     };
     this.unmountCurrent = unmount;
     return unmount;
+  }
+
+  /** Ends the load after the SDK's latency and tells `listener` how it went. */
+  protected loadTelling(listener: AdLoadListener<this>, failure: AdError | undefined): Promise<void> {
+    return this.completeLoad(
+      failure,
+      () => listener.onAdLoaded?.(this),
+      (error) => listener.onAdFailedToLoad?.(this, error),
+    );
   }
 
   protected release(): void {

@@ -1,4 +1,4 @@
-import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '../adsSdk';
+import type { AdSize, BannerAd, BannerAdOptions } from '../adsSdk';
 import { requestedFault } from './adErrors';
 import { type IntersectionObserverFactory, watchImpression } from './impressionWatch';
 import { ignorePresses, InlineTestAd } from './inlineTestAd';
@@ -45,13 +45,8 @@ export class TestBannerAd extends InlineTestAd implements BannerAd {
   }
 
   load(): Promise<void> {
-    const listener: BannerAdListener = this.options.listener;
     const failure = this.context.fault === 'load' ? requestedFault('banner', 'load') : undefined;
-    return this.completeLoad(
-      failure,
-      () => listener.onAdLoaded?.(this),
-      (error) => listener.onAdFailedToLoad?.(this, error),
-    );
+    return this.loadTelling(this.options.listener, failure);
   }
 
   protected draw(container: HTMLElement): () => void {

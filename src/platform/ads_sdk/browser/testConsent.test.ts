@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { AdError, AdsSdk, ConsentForm } from '../adsSdk';
 import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
-import { memoryStorage, settingsWith } from './testFixture';
+import { memoryStorage, settingsWith, useFakeTimersOnACleanPage } from './testFixture';
 
 type Storage = ReturnType<typeof memoryStorage>;
 
@@ -31,14 +31,7 @@ async function showLoadedForm(ads: AdsSdk): Promise<(error: AdError | null) => v
   return onDismissed;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+useFakeTimersOnACleanPage();
 
 describe('test consent', () => {
   test('asks in the EEA on a first run', async () => {

@@ -13,3 +13,14 @@ export function memoryStorage(entries: Record<string, string> = {}): Pick<Storag
 export function settingsWith(fail: TestAdsFaults = {}, overrides: Partial<Omit<TestAdsSettings, 'fail'>> = {}): TestAdsSettings {
   return { ...DEFAULT_TEST_ADS_SETTINGS, ...overrides, fail };
 }
+
+/** Each test drives the SDK's latency itself and leaves no creative behind for the next. */
+export function useFakeTimersOnACleanPage(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+}

@@ -26,12 +26,7 @@ export class TestNativeAd extends InlineTestAd implements NativeAd {
   }
 
   load(): Promise<void> {
-    const { listener } = this.options;
-    return this.completeLoad(
-      this.loadFailure(),
-      () => listener.onAdLoaded?.(this),
-      (error) => listener.onAdFailedToLoad?.(this, error),
-    );
+    return this.loadTelling(this.options.listener, this.loadFailure());
   }
 
   protected draw(container: HTMLElement): () => void {
