@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { appUrl, openApp, type AppSession } from './support/app';
-import { aboutPage, trackPage } from './support/pages';
+import { aboutPage, shownDashboard, trackPage } from './support/pages';
 
 const TRACK_PAGE = '/audioplayer_1693341144_2e50bd3109';
 const TRACK_TITLE = 'Harbor Lights';
@@ -68,4 +68,16 @@ test.each([
   await root.waitFor({ state: 'attached' });
   expect(await root.getAttribute('dir')).toBe(direction);
   expect(await root.getAttribute('lang')).toBe(lang);
+});
+
+test.each([
+  ['the second dashboard', '/dashboard_1613493872_c51bb1308a', shownDashboard, 'Lena Corvin'],
+  ['a track page', TRACK_PAGE, trackPage, TRACK_TITLE],
+  ['About', '/about', aboutPage, 'About'],
+])('the app bar of %s shows its page title, not the language button', async (_, path, frameOf, title) => {
+  session = await openApp(path);
+  const frame = frameOf(session.page);
+  await frame.getByRole('heading', { name: title }).waitFor();
+  expect(await frame.getByRole('button', { name: 'Language' }).count()).toBe(0);
+  expect(session.errors).toEqual([]);
 });

@@ -2,10 +2,10 @@ import { APP_AD_VIEWS, initializeAds } from '../ads';
 import type { AppConfig, AppSession } from '../config';
 import { currentPlatform } from '../platform';
 import { AdViewsContext } from '../screens/page_frame';
+import { providedValueProvider } from '../screens/language';
 import { AppRoot } from '../screens/root';
 import { addAnalyticsObserver, initFirebase, reportFirebaseInitFailure } from './analyticsStart';
 import { debugPrint } from '../screens/helpers';
-import { ProvidedValueContext } from './providedValue';
 import { runRootWidget } from './rootView';
 import { initUsageAnalytics } from './usageAnalyticsStart';
 
@@ -33,11 +33,11 @@ function startAnalyticsCore(): void {
 export function launchApp(config: AppConfig, session: AppSession): void {
   startAnalyticsCore();
   runRootWidget(
-    <ProvidedValueContext value={config.providedValue}>
+    <providedValueProvider.Provider value={config.providedValue}>
       <AdViewsContext value={APP_AD_VIEWS}>
         <AppRoot config={config} session={session} />
       </AdViewsContext>
-    </ProvidedValueContext>,
+    </providedValueProvider.Provider>,
   );
   initUsageAnalytics(config);
 }

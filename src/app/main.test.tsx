@@ -45,10 +45,10 @@ vi.mock('./rootView', async (importOriginal) => {
 // The root view stands in as a record of what the start-up hands it; its own tests cover the rest.
 vi.mock('../screens/root', async () => {
   const { useContext } = await import('react');
-  const { ProvidedValueContext } = await import('./providedValue');
+  const { providedValueProvider } = await import('../screens/language');
   return {
     AppRoot: ({ config, session }: { config: unknown; session: unknown }) => {
-      const provided = useContext(ProvidedValueContext);
+      const provided = useContext(providedValueProvider);
       recorded.calls.push('AppRoot');
       recorded.roots.push({ config, session, provided });
       return <div data-testid="app-root" />;

@@ -43,6 +43,31 @@ describe('createHolderContext', () => {
     expect(made[0].isClosed).toBe(true);
   });
 
+  test('a create provider closes its holder when rebuildOn changes and makes one anew, from the new closure', () => {
+    const made: ValueHolder<number>[] = [];
+    const tree = (start: number, rebuildOn: string) => (
+      <Counter.Provider
+        rebuildOn={rebuildOn}
+        create={() => {
+          made.push(new ValueHolder(start));
+          return made[made.length - 1];
+        }}
+      >
+        <Reader />
+      </Counter.Provider>
+    );
+    const view = render(tree(1, 'a'));
+    view.rerender(tree(2, 'a'));
+    expect(made).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('1');
+
+    view.rerender(tree(5, 'b'));
+    expect(made).toHaveLength(2);
+    expect(made[0].isClosed).toBe(true);
+    expect(made[1].isClosed).toBe(false);
+    expect(screen.getByRole('status')).toHaveTextContent('5');
+  });
+
   test('a create provider never read makes nothing and closes nothing', () => {
     const create = vi.fn(() => new ValueHolder(0));
     render(<Counter.Provider create={create} />).unmount();

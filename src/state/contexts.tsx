@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { StateHolder } from './cubit';
 
 function missingProvider(name: string): Error {
@@ -30,15 +30,28 @@ export function createValueContext<T>(name: string): ValueContext<T> {
   return { Provider, useValue };
 }
 
-/** Either a holder made elsewhere (left open on unmount) or a way to make one on first read. */
+/**
+ * Either a holder made elsewhere (left open on unmount) or a way to make one on first read; a
+ * made holder is closed and made again on the next read when `rebuildOn` changes.
+ */
 export type HolderProviderProps<T> =
-  | { value: T; create?: never; children?: ReactNode }
-  | { create: () => T; value?: never; children?: ReactNode };
+  | { value: T; create?: never; rebuildOn?: never; children?: ReactNode }
+  | { create: () => T; value?: never; rebuildOn?: unknown; children?: ReactNode };
 
 export interface HolderContext<T extends StateHolder<unknown>> {
   readonly Provider: (props: HolderProviderProps<T>) => ReactNode;
   /** The holder of the nearest provider; throws when there is none. */
   readonly useHolder: () => T;
+  /**
+   * How to read the nearest provider's holder later, without making it now: for a holder made
+   * from another. The answer changes when that provider's holder is made anew.
+   */
+  readonly useLazyHolder: () => () => T;
+}
+
+interface HolderSource<T> {
+  read(): T;
+  release(): void;
 }
 
 /**
@@ -46,39 +59,40 @@ export interface HolderContext<T extends StateHolder<unknown>> {
  * reads it and closes that holder when the provider unmounts; one given `value` never closes it.
  */
 export function createHolderContext<T extends StateHolder<unknown>>(name: string): HolderContext<T> {
-  const Context = createContext<{ read: () => T } | null>(null);
+  const Context = createContext<HolderSource<T> | null>(null);
   Context.displayName = name;
 
   function Provider(props: HolderProviderProps<T>): ReactNode {
-    const created = useRef<T | undefined>(undefined);
-    // `create` is taken from the first render only, as the holder lives as long as the provider.
-    const create = useRef(props.create);
-    const { value } = props;
-    const source = useMemo(
-      () => ({
-        read: (): T => {
+    const { value, rebuildOn, create } = props;
+    // `create` is taken from the render that makes the source: a caller's new closure on each
+    // render must not make a new holder, while one made again after `rebuildOn` sees today's values.
+    const source = useMemo((): HolderSource<T> => {
+      let created: T | undefined;
+      return {
+        read: () => {
           if (value !== undefined) return value;
-          created.current ??= create.current!();
-          return created.current;
+          created ??= create!();
+          return created;
         },
-      }),
-      [value],
-    );
-    useEffect(
-      () => () => {
-        void created.current?.close();
-        created.current = undefined;
-      },
-      [],
-    );
+        release: () => {
+          void created?.close();
+          created = undefined;
+        },
+      };
+    }, [value, rebuildOn]); // eslint-disable-line react-hooks/exhaustive-deps -- see above
+    useEffect(() => () => source.release(), [source]);
     return <Context.Provider value={source}>{props.children}</Context.Provider>;
   }
 
-  function useHolder(): T {
+  function useLazyHolder(): () => T {
     const source = useContext(Context);
     if (!source) throw missingProvider(name);
-    return source.read();
+    return source.read;
   }
 
-  return { Provider, useHolder };
+  function useHolder(): T {
+    return useLazyHolder()();
+  }
+
+  return { Provider, useHolder, useLazyHolder };
 }

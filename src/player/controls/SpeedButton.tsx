@@ -8,10 +8,10 @@ import { colorToCss } from '../../config';
 import { useThemeData } from '../../screens/helpers';
 import { useHolderState } from '../../state';
 import { textStyleToCss } from '../../ui/muiTheme';
+import { usePopupRoute } from '../../ui/navigator';
 import { usePlayerControls } from './playerControlsScope';
 import { speedRebuild } from './rebuildConditions';
 import { SPEED_CHOICES, speedFaceText } from './speedChoices';
-import { usePopupRoute } from './usePopupRoute';
 
 const TOOLTIP = 'Change playback speed';
 const ENTRY_HEIGHT = 48;

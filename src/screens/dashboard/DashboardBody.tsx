@@ -5,7 +5,7 @@ import { ScrollController } from '../../ui/scrollController';
 import { useAppConfig } from '../helpers';
 import {
   AboutAction,
-  AppBarTitleText,
+  AppBarTitle,
   SearchAction,
   TOOLBAR_HEIGHT,
   appBarElevation,
@@ -69,7 +69,7 @@ function DashboardHeader({ config, theme, headerExtent }: HeaderProps): ReactNod
         flexibleSpace={config.extraColumn && <DashboardColumnView column={config.extraColumn} />}
         contentScrolled={contentScrolled}
         searchCallback={searchCallbackFor(config.searchType, searchActivityTags)}
-        title={<AppBarTitleText text={config.title} />}
+        title={<AppBarTitle text={config.title} />}
         scrolledOff={scrolledOff}
       />
     </div>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { useThemeData } from '../helpers';
+import { LanguagePopupButton, useLanguageButtonFlag } from '../language';
 import { SearchBarCubit, SearchBarFrame, SearchBarScope } from '../search';
 import { useActionContext } from './actionContext';
 import { appBarColor, appBarTitleStyle } from './appBarStyle';
@@ -34,6 +35,11 @@ export function AppBarTitleText({ text }: { text: string }): ReactNode {
       {text}
     </Typography>
   );
+}
+
+/** The bar's title view: the language button when the provided value asks for it, else the text. */
+export function AppBarTitle({ text }: { text: string }): ReactNode {
+  return useLanguageButtonFlag() ? <LanguagePopupButton /> : <AppBarTitleText text={text} />;
 }
 
 function PageAppBarStack({ showLeading, elevation, actions, title, searchCallback }: PageAppBarProps): ReactNode {

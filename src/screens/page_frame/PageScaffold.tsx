@@ -4,7 +4,7 @@ import { useThemeData } from '../helpers';
 import { SearchCrossFade, SearchCubit, SearchResultsView, SearchScope, useActivityTagsSearch } from '../search';
 import { appBarElevation } from './appBarStyle';
 import { BAR_BOX_HEIGHT } from './barMetrics';
-import { AppBarTitleText, PageAppBar } from './PageAppBar';
+import { AppBarTitle, PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
 import type { PageMenuAction } from './pageMenuAction';
 import { PageStatusOverlay } from './pageStatus';
@@ -37,7 +37,7 @@ function AppBarContent({ pageConfig, body }: PageScaffoldProps): ReactNode {
           showLeading={pageConfig.drawerMode !== 'none'}
           elevation={appBarElevation(theme)}
           actions={pageAppBarActions(pageConfig)}
-          title={<AppBarTitleText text={pageConfig.title} />}
+          title={<AppBarTitle text={pageConfig.title} />}
           searchCallback={searchCallback}
         />
       </div>

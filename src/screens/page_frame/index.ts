@@ -2,7 +2,7 @@
 // dashboard's bar shares with it.
 export type { ActionContext, PageMenuAction, PageMenuEntry } from './pageMenuAction';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
-export { AppBarTitleText, PageAppBar, type PageAppBarProps } from './PageAppBar';
+export { AppBarTitle, PageAppBar, type PageAppBarProps } from './PageAppBar';
 export { BackButton } from './BackButton';
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { BarIconButton, type BarIconButtonProps } from './BarIconButton';

@@ -6,6 +6,7 @@ import { AppNavigator, NavigatorView } from '../../ui/navigator';
 import { SnackBarProvider } from '../../ui/snackbar';
 import { PlayerStatusNotifier } from '../../player/playerStatus';
 import { AppConfigScope, PlayerStatusScope, ThemeScope } from '../helpers';
+import { LanguageScope, providedValueProvider } from '../language';
 import { PageStatusCubit, PageStatusScope } from './pageStatus';
 
 export interface PagesSetUp {
@@ -13,10 +14,12 @@ export interface PagesSetUp {
   readonly pages: Readonly<Record<string, () => ReactNode>>;
   readonly initialPath?: string;
   readonly config?: AppConfig;
+  /** The app-wide provided value; none by default, as in this build. */
+  readonly providedValue?: object;
 }
 
 /** Shows pages on a started navigator, under what the root provides to pages. */
-export function renderPages({ pages, initialPath = '/', config = buildAppConfig() }: PagesSetUp) {
+export function renderPages({ pages, initialPath = '/', config = buildAppConfig(), providedValue }: PagesSetUp) {
   const history = new InMemoryHistory(initialPath);
   const navigator = new AppNavigator({
     hasRoute: (name) => name in pages,
@@ -29,11 +32,15 @@ export function renderPages({ pages, initialPath = '/', config = buildAppConfig(
     <AppConfigScope.Provider value={config}>
       <PlayerStatusScope.Provider create={() => new PlayerStatusNotifier()}>
         <PageStatusScope.Provider value={new PageStatusCubit({ closeSplashDelayStream: () => {} })}>
-          <ThemeScope theme={config.theme}>
-            <SnackBarProvider>
-              <NavigatorView navigator={navigator} buildPage={(name) => pages[name]?.()} />
-            </SnackBarProvider>
-          </ThemeScope>
+          <providedValueProvider.Provider value={providedValue}>
+            <LanguageScope>
+              <ThemeScope theme={config.theme}>
+                <SnackBarProvider>
+                  <NavigatorView navigator={navigator} buildPage={(name) => pages[name]?.()} />
+                </SnackBarProvider>
+              </ThemeScope>
+            </LanguageScope>
+          </providedValueProvider.Provider>
         </PageStatusScope.Provider>
       </PlayerStatusScope.Provider>
     </AppConfigScope.Provider>,

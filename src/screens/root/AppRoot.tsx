@@ -21,6 +21,7 @@ import {
   useAdViews,
   type PageStatusServiceClient,
 } from '../page_frame';
+import { LanguageScope } from '../language';
 import { AppDialogListener } from './appDialog';
 import { buildRouteTable, pageConfigsById } from './routeTable';
 import { AppLocale, languageTagOf, resolveSupportedLocales, textDirectionOf } from './supportedLocales';
@@ -118,7 +119,9 @@ export function RootProviders({ config, state, deviceLocales }: RootProvidersPro
       <RouteAwareScope.Provider value={state.routeAwareObserver}>
         <PlayerStatusScope.Provider create={() => new PlayerStatusNotifier()}>
           <PageStatusScope.Provider value={state.pageStatusCubit}>
-            <AppSettings routeAwareObserver={state.routeAwareObserver} deviceLocales={deviceLocales} />
+            <LanguageScope>
+              <AppSettings routeAwareObserver={state.routeAwareObserver} deviceLocales={deviceLocales} />
+            </LanguageScope>
           </PageStatusScope.Provider>
         </PlayerStatusScope.Provider>
       </RouteAwareScope.Provider>

@@ -11,6 +11,7 @@ const FONT_CODE_POINTS: ReadonlyMap<number, number> = new Map([
   [0xe5bd, 0xe044], // skip next
   [0xe2b8, 0xe241], // track list: bulleted list
   [0xe139, 0xe5c9], // cancel: a crossed circle
+  [0xe366, 0xe894], // language: a globe
 ]);
 
 /** The bundled font's code point for a pictogram named by its toolkit code point. */

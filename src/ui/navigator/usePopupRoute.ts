@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useNavigator, type AppRoute } from '../../ui/navigator';
+import { useNavigator } from './NavigatorView';
+import type { AppRoute, RouteKind } from './routes';
 
 export interface PopupRoute {
   readonly isOpen: boolean;
@@ -7,14 +8,17 @@ export interface PopupRoute {
   close(): void;
 }
 
-/** A menu's open state as a popup route on the navigator, so a back request closes the menu. */
-export function usePopupRoute(): PopupRoute {
+/**
+ * A menu's or a dialog's open state as a route of its own on the navigator, so a back request
+ * closes it.
+ */
+export function usePopupRoute(kind: Exclude<RouteKind, 'page'> = 'popup'): PopupRoute {
   const navigator = useNavigator();
   const [route, setRoute] = useState<AppRoute | undefined>(undefined);
   return {
     isOpen: route !== undefined,
     open() {
-      const pushed = navigator.pushOverlay('popup');
+      const pushed = navigator.pushOverlay(kind);
       setRoute(pushed.route);
       void pushed.result.then(() => setRoute((current) => (current === pushed.route ? undefined : current)));
     },
