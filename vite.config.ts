@@ -1,10 +1,64 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+function originOf(address: string | undefined): string | undefined {
+  return address && URL.canParse(address) ? new URL(address).origin : undefined;
+}
+
+/** The outside services the page talks to, as its build settings name them. */
+function serviceOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
+  const builderService = env.VITE_BUILDER_SERVICE_URL;
+  return [
+    originOf(env.VITE_CRASH_REPORT_DSN),
+    originOf(env.VITE_ANALYTICS_COLLECTOR_URL),
+    // The app asks the builder service over https on its host name alone.
+    builderService && URL.canParse(builderService) ? `https://${new URL(builderService).hostname}` : undefined,
+  ].filter((origin): origin is string => origin !== undefined);
+}
+
+export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // The style engine injects style elements, and React sets style attributes.
+    "style-src 'self' 'unsafe-inline'",
+    // Pictures taken from the tracks' tags are shown, and handed to the media session, as object URLs.
+    "img-src 'self' blob:",
+    // The style sheet carries the smallest font files inline.
+    "font-src 'self' data:",
+    "media-src 'self'",
+    "worker-src 'self'",
+    ["connect-src 'self'", ...serviceOrigins(env)].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/**
+ * Declares the policy in the built page. The dev server goes without: its page runs inline scripts
+ * of its own.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env);
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyMeta()],
   worker: { format: 'es' },
+  // The tag parser is imported by the picture worker only, which the dev server's first scan does not
+  // reach; found later, it would be optimised again and reload the page on the first Play.
+  optimizeDeps: { include: ['music-metadata'] },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
   test: {
     environment: 'jsdom',

@@ -82,3 +82,29 @@ test('a word no track is tagged with finds nothing', async () => {
   await dashboard.getByText('No matches found').waitFor();
   expect(session.errors).toEqual([]);
 });
+
+test('on the second dashboard opened by its address, back with the bar open only closes the bar', async () => {
+  session = await openApp(SECOND_DASHBOARD);
+  const { page } = session;
+  page.setDefaultTimeout(10_000);
+  const dashboard = shownDashboard(page);
+  const grid = dashboard.getByTestId('dashboard-scroll');
+  await dashboard.getByRole('button', { name: FIRST_TRACK }).waitFor();
+
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await searchField(page).waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await searchField(page).waitFor({ state: 'detached' });
+  expect(page.url()).toBe(appUrl(SECOND_DASHBOARD));
+  await grid.waitFor({ state: 'visible' });
+
+  // Closed with its own button, the bar leaves no entry behind: back leaves the app, as before.
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await dashboard.getByRole('search').getByRole('button', { name: 'Close search' }).click();
+  await searchField(page).waitFor({ state: 'detached' });
+  // The app steps back off the bar's entry on its own; wait until it stands on the page's again.
+  await expect.poll(() => page.evaluate(() => (history.state as { routeIndex?: number } | null)?.routeIndex)).toBe(0);
+  expect(session.errors).toEqual([]);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForURL('about:blank');
+});

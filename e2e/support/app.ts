@@ -1,11 +1,14 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { routeServices, type BuilderService, type UsageEvent } from './services';
+import { refuseUnansweredHosts, routeServices, type BuilderService, type UsageEvent } from './services';
 
 export interface AppSession {
   browser: Browser;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /**
+   * Console errors, uncaught page errors, breaches of the page's Content-Security-Policy and
+   * requests to hosts that nothing answers, seen so far.
+   */
   errors: string[];
   /** Usage events the app has delivered so far. */
   events: UsageEvent[];
@@ -41,7 +44,18 @@ export function appUrl(path = '/'): string {
   return new URL(path, inject('baseUrl')).toString();
 }
 
-/** Launches the system Chromium and opens the app at `path`, with its outside services answered. */
+/** Hands each breach of the page's Content-Security-Policy to the binding `record`. */
+function reportPolicyViolations(record: string): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as Record<string, (text: string) => void>)[record];
+    void report(`Content-Security-Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || event.sample}`);
+  });
+}
+
+/**
+ * Launches the system Chromium and opens the app at `path`, with its outside services answered and
+ * any request to another outside host refused.
+ */
 export async function openApp(
   path = '/',
   options: {
@@ -64,10 +78,14 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await context.exposeFunction('recordPolicyViolation', (text: string) => errors.push(text));
+  await context.addInitScript(reportPolicyViolations, 'recordPolicyViolation');
+  const url = appUrl(path);
+  await refuseUnansweredHosts(context, new URL(url).origin, errors);
   const builderService: BuilderService = { requests: [], pingAnswer: options.pingAnswer ?? {} };
   await routeServices(page, events, builderService);
   await context.addInitScript((testAds) => localStorage.setItem('test-ads', testAds), JSON.stringify(options.testAds ?? QUIET_ADS));
   await options.beforeLoad?.(page);
-  await page.goto(appUrl(path));
+  await page.goto(url);
   return { browser, page, errors, events, builderService, close: () => browser.close() };
 }

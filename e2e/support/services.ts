@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 
 // The build's settings as `vite build` read them: the environment first, then .env.
@@ -68,4 +68,18 @@ export async function routeServices(page: Page, events: UsageEvent[], builderSer
     (url) => url.host === CRASH_REPORT_HOST,
     (route) => route.fulfill({ status: 200, headers: CORS_HEADERS, contentType: 'application/json', body: '{}' }),
   );
+}
+
+/**
+ * Refuses, and records in `errors`, every request that would leave the machine unanswered: the
+ * app's own origin passes, and the answered services never get here, as routes added later (and
+ * the page's own) run first.
+ */
+export async function refuseUnansweredHosts(context: BrowserContext, appOrigin: string, errors: string[]): Promise<void> {
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    if (new URL(request.url()).origin === appOrigin) return route.fallback();
+    errors.push(`Request to a host that nothing answers: ${request.method()} ${request.url()}`);
+    await route.abort('blockedbyclient');
+  });
 }

@@ -1,10 +1,9 @@
 import { isValidElement } from 'react';
-import { AudioPlayerPageConfig, buildAppConfig } from '../config';
+import { ADMOB_BANNER, AdMobBannerPlacement, AudioPlayerPageConfig, buildAppConfig } from '../config';
 import { installPlatform } from '../platform';
 import { createTestPlatform, type TestPlatform } from '../platform/testing';
 import { BannerAdView, type BannerAdViewProps } from './banner';
 import { BannerAdRegistry } from './bannerAdRegistry';
-import { ADMOB_BANNER, AdMobBannerPlacement } from './placements';
 
 const page = buildAppConfig().pageKinds[0].pageConfig as AudioPlayerPageConfig;
 const pageWith = (changes: Partial<AudioPlayerPageConfig>) => new AudioPlayerPageConfig({ ...page, ...changes });

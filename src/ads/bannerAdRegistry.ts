@@ -1,9 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import type { PageConfig } from '../config';
+import { ADMOB_BANNER, AdMobBannerPlacement, type BannerAdPlacement, type PageConfig } from '../config';
 import { currentPlatform } from '../platform';
 import type { NavigationInterceptor } from '../screens/navigation';
 import { BannerAdView, type BannerAdViewProps } from './banner/BannerAdView';
-import { ADMOB_BANNER, AdMobBannerPlacement, type BannerAdPlacement } from './placements';
 import { randomOrder } from './shared';
 
 const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';

@@ -1,4 +1,4 @@
-import { buildAppConfig, type AppConfig } from '../config';
+import { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, type AppConfig, buildAppConfig, OtherAdPlacement } from '../config';
 import { installPlatform } from '../platform';
 import type { InitializationStatus } from '../platform/ads_sdk';
 import { createTestPlatform, type TestPlatform } from '../platform/testing';
@@ -9,7 +9,6 @@ import { BannerAdRegistry } from './bannerAdRegistry';
 import { ConsentFlow } from './consentFlow';
 import { initializeAds, type AdsStartupDependencies } from './initializeAds';
 import { NativeAdRegistry } from './nativeAdRegistry';
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, OtherAdPlacement } from './placements';
 
 const STARTED: InitializationStatus = {
   adapterStatuses: new Map([['test.Adapter', { state: 'ready', description: 'Ready', latency: 1 }]]),

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import { AdMobBannerPlacement, type AdPlacement, type AppConfig, setAdMobStart } from '../config';
 import { currentPlatform, type AdsSdk, type CrashReporter, type UsageAnalytics } from '../platform';
 import type { DeviceInfo } from '../platform/device_info';
 import { BuilderServiceClient, builderServiceClient, type BuilderServiceDependencies } from '../reporting';
@@ -10,7 +10,6 @@ import { initializeAdMob, type ConsolePrint } from './initializeAdMob';
 import { InterstitialManager } from './interstitial';
 import { nativeAdRegistry, type NativeAdRegistry } from './nativeAdRegistry';
 import { OtherAdRegistry } from './otherAdRegistry';
-import { AdMobBannerPlacement, setAdMobStart, type AdPlacement } from './placements';
 
 /** Below this Android SDK level the app shows no ads. */
 const MIN_ADS_SDK_LEVEL = 20;

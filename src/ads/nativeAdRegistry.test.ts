@@ -1,8 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
-import { DashboardPageConfig, DashboardPageKind, NativeAdSetting, buildAppConfig } from '../config';
+import { AdMobNativePlacement, buildAppConfig, DashboardPageConfig, DashboardPageKind, NativeAdSetting } from '../config';
 import { NativeAdSlot, NativeAdView, type NativeAdViewProps } from './native';
 import { NativeAdRegistry } from './nativeAdRegistry';
-import { AdMobNativePlacement } from './placements';
 
 const dashboard = buildAppConfig().pageKinds.find((kind) => kind instanceof DashboardPageKind)!.pageConfig as DashboardPageConfig;
 const dashboardWith = (changes: Partial<DashboardPageConfig>) => new DashboardPageConfig({ ...dashboard, ...changes });

@@ -1,8 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import type { DashboardPageConfig } from '../config';
+import { ADMOB_NATIVE, AdMobNativePlacement, type DashboardPageConfig, type NativeAdPlacement } from '../config';
 import { NativeAdSlot, type NativeAdSlotProps } from './native/NativeAdSlot';
 import { NativeAdView } from './native/NativeAdView';
-import { ADMOB_NATIVE, AdMobNativePlacement, type NativeAdPlacement } from './placements';
 import { randomOrder } from './shared';
 
 const isAdMobNative = (placement: NativeAdPlacement): placement is AdMobNativePlacement => placement instanceof AdMobNativePlacement;

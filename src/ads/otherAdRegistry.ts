@@ -1,4 +1,4 @@
-import type { OtherAdPlacement } from './placements';
+import type { OtherAdPlacement } from '../config';
 
 /** Placements of other ad networks; this app has none, so the list stays empty. */
 export class OtherAdRegistry {

@@ -38,4 +38,21 @@ export {
 } from './model/appConfig';
 export { buildAppConfig } from './generated/appConfig';
 export { readBuildSettings, type BuildSettings } from './settings';
+export {
+  ADMOB_BANNER,
+  ADMOB_INTERSTITIAL,
+  ADMOB_NATIVE,
+  AdMobBannerPlacement,
+  AdMobInterstitialPlacement,
+  AdMobNativePlacement,
+  AdPlacement,
+  BannerAdPlacement,
+  InterstitialAdPlacement,
+  NativeAdPlacement,
+  OtherAdPlacement,
+  setAdMobStart,
+  type BannerPlacementRegistry,
+  type InterstitialManagerBase,
+} from './model/adPlacements';
+export { BuilderServiceSettings } from './model/builderServiceSettings';
 export { DEFAULT_ARTWORK_ASSET } from './generated/trackTable';

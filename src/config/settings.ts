@@ -13,24 +13,40 @@ export interface BuildSettings {
   readonly analyticsCollectorUrl: string;
 }
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
-
-function text(env: Env, name: string): string {
-  const value = env[name];
-  return typeof value === 'string' ? value : '';
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_CRASH_REPORT_DSN?: string;
+    readonly VITE_ANDROID_API_KEY?: string;
+    readonly VITE_IOS_API_KEY?: string;
+    readonly VITE_BUILDER_SERVICE_URL?: string;
+    readonly VITE_BUILDER_APP_KEY?: string;
+    readonly VITE_BUILDER_SIGNING_KEY?: string;
+    readonly VITE_INTERSTITIAL_AD_UNIT?: string;
+    readonly VITE_BANNER_AD_UNIT?: string;
+    readonly VITE_NATIVE_AD_UNIT?: string;
+    readonly VITE_ANALYTICS_COLLECTOR_URL?: string;
+  }
 }
 
-export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
+function text(value: string | undefined): string {
+  return value ?? '';
+}
+
+/**
+ * Each variable is read by its own name: the build replaces just these, whereas reading the
+ * environment as one object would put every `VITE_` variable of the build machine into the bundle.
+ */
+export function readBuildSettings(): BuildSettings {
   return {
-    crashReportDsn: text(env, 'VITE_CRASH_REPORT_DSN'),
-    androidApiKey: text(env, 'VITE_ANDROID_API_KEY'),
-    iosApiKey: text(env, 'VITE_IOS_API_KEY'),
-    builderServiceUrl: text(env, 'VITE_BUILDER_SERVICE_URL'),
-    builderAppKey: text(env, 'VITE_BUILDER_APP_KEY'),
-    builderSigningKey: text(env, 'VITE_BUILDER_SIGNING_KEY'),
-    interstitialAdUnit: text(env, 'VITE_INTERSTITIAL_AD_UNIT'),
-    bannerAdUnit: text(env, 'VITE_BANNER_AD_UNIT'),
-    nativeAdUnit: text(env, 'VITE_NATIVE_AD_UNIT'),
-    analyticsCollectorUrl: text(env, 'VITE_ANALYTICS_COLLECTOR_URL'),
+    crashReportDsn: text(import.meta.env.VITE_CRASH_REPORT_DSN),
+    androidApiKey: text(import.meta.env.VITE_ANDROID_API_KEY),
+    iosApiKey: text(import.meta.env.VITE_IOS_API_KEY),
+    builderServiceUrl: text(import.meta.env.VITE_BUILDER_SERVICE_URL),
+    builderAppKey: text(import.meta.env.VITE_BUILDER_APP_KEY),
+    builderSigningKey: text(import.meta.env.VITE_BUILDER_SIGNING_KEY),
+    interstitialAdUnit: text(import.meta.env.VITE_INTERSTITIAL_AD_UNIT),
+    bannerAdUnit: text(import.meta.env.VITE_BANNER_AD_UNIT),
+    nativeAdUnit: text(import.meta.env.VITE_NATIVE_AD_UNIT),
+    analyticsCollectorUrl: text(import.meta.env.VITE_ANALYTICS_COLLECTOR_URL),
   };
 }

@@ -2,7 +2,7 @@ import { AudioEngineError } from '../platform/audio_engine';
 import { InMemoryAudioEngine, type InMemoryAudioEngineOptions } from '../platform/audio_engine/testing';
 import { InMemoryAppLifecycle } from '../platform/app_lifecycle/testing';
 import { MediaItem } from '../platform/media_session';
-import { AppAudioHandler, PLAYER_STOPPED_STATUS } from './appAudioHandler';
+import { AppAudioHandler, PLAYER_STOPPED_STATUS, START_TIMEOUT_MS } from './appAudioHandler';
 import { PlayerError } from './playerError';
 import { PlayerStatus, PlayerStatusNotifier } from './playerStatus';
 
@@ -15,22 +15,34 @@ interface Setup {
   readonly count?: number;
   readonly startIndex?: number;
   readonly failingLoads?: readonly number[];
+  /** Loads at these indices wait for the test's answer. */
+  readonly heldLoads?: readonly number[];
   readonly engine?: InMemoryAudioEngineOptions;
   readonly items?: readonly MediaItem[];
 }
 
-async function startHandler(setup: Setup = {}) {
+/** A new handler whose initialisation has only begun. */
+function createHandler(setup: Setup = {}) {
   const engine = new InMemoryAudioEngine<MediaItem>(setup.engine);
   setup.failingLoads?.forEach((index) => engine.failLoadAt(index));
+  setup.heldLoads?.forEach((index) => engine.holdLoadAt(index));
   const notifier = new PlayerStatusNotifier();
   const appLifecycle = new InMemoryAppLifecycle();
   const items = setup.items ?? itemsOf(setup.count ?? 3);
   const handler = new AppAudioHandler(notifier, setup.startIndex ?? 0, items, { engine, appLifecycle });
   const errors: PlayerError[] = [];
   handler.errors.subscribe((error) => errors.push(error));
-  await settle();
   return { engine, notifier, appLifecycle, items, handler, errors };
 }
+
+async function startHandler(setup: Setup = {}) {
+  const started = createHandler(setup);
+  await settle();
+  return started;
+}
+
+const TRACK_ERROR = ['Track Error', 'An error has occurred while trying to play audio tack'];
+const titlesAndMessages = (errors: readonly PlayerError[]) => errors.map(({ title, message }) => [title, message]);
 
 const loadIndices = (engine: InMemoryAudioEngine<MediaItem>) =>
   engine.requests.filter((request) => request.method === 'load').map((request) => (request.args[1] as { index: number }).index);
@@ -43,12 +55,30 @@ describe('loading the queue', () => {
     { name: 'a start beyond the queue with failing first items', count: 3, startIndex: 7, failingLoads: [0, 1], loads: [7, 0, 1, 2], current: 2 },
     { name: 'three items that all fail', count: 3, startIndex: 1, failingLoads: [0, 1, 2], loads: [1, 0, 1, 2], current: null },
     { name: 'more than six items that all fail', count: 8, startIndex: 7, failingLoads: [0, 1, 2, 3, 4, 5, 6, 7], loads: [7, 0, 1, 2, 3, 4, 5], current: null },
-  ])('$name: loads at $loads and reports nothing', async ({ count, startIndex, failingLoads, loads, current }) => {
-    const { engine, errors } = await startHandler({ count, startIndex, failingLoads });
+  ])('$name: loads at $loads', async ({ count, startIndex, failingLoads, loads, current }) => {
+    const { engine, errors, handler } = await startHandler({ count, startIndex, failingLoads });
+    await handler.play();
     expect(loadIndices(engine)).toEqual(loads);
     expect(engine.processingState).toBe(current === null ? 'idle' : 'ready');
-    if (current !== null) expect(engine.currentIndex).toBe(current);
-    expect(errors).toEqual([]);
+    if (current === null) {
+      // Nothing loaded: the page is told, and the wish to play is dropped so that Play shows again.
+      expect(await handler.started).toBe(false);
+      expect(titlesAndMessages(errors)).toEqual([TRACK_ERROR]);
+    } else {
+      expect(await handler.started).toBe(true);
+      expect(engine.currentIndex).toBe(current);
+      expect(errors).toEqual([]);
+    }
+  });
+
+  test('a start that loaded nothing is not left wanting to play', async () => {
+    const { engine, handler } = createHandler({ count: 1, failingLoads: [0] });
+    // The page asks to play while the track still loads.
+    await handler.play();
+    await settle();
+    expect(await handler.started).toBe(false);
+    expect(engine.playing).toBe(false);
+    expect(handler.playbackState).toMatchObject({ playing: false, processingState: 'idle' });
   });
 
   test('an id that is no URI reports "Player Error" and loads nothing', async () => {
@@ -70,6 +100,62 @@ describe('loading the queue', () => {
     expect(handler.queue).toEqual(items);
     expect(handler.mediaItem).toBe(items[1]);
     expect(appLifecycle.observerCount).toBe(1);
+  });
+});
+
+describe('a start that gets no answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** What the start has settled to so far: undefined while it is under way. */
+  function outcomeOf(handler: AppAudioHandler) {
+    const outcome: { started?: boolean } = {};
+    void handler.started.then((started) => (outcome.started = started));
+    return outcome;
+  }
+
+  test.each([
+    { name: 'one track that never answers', count: 1, startIndex: 0, failsAtMs: null, loads: [0] },
+    // The retry of the one track waits within the same time, not a time of its own.
+    { name: 'one track that fails after 10 s, then never answers', count: 1, startIndex: 0, failsAtMs: 10_000, loads: [0, 0] },
+    { name: 'the start item of three that never answers', count: 3, startIndex: 2, failsAtMs: null, loads: [2] },
+  ])('$name: gives up after 15 s in all, loads at $loads', async ({ count, startIndex, failsAtMs, loads }) => {
+    const { engine, handler, errors } = createHandler({ count, startIndex, heldLoads: [...Array(count).keys()] });
+    const outcome = outcomeOf(handler);
+    await handler.play();
+
+    if (failsAtMs !== null) {
+      await vi.advanceTimersByTimeAsync(failsAtMs);
+      engine.answerHeldLoad('fail');
+    }
+    await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS - 1 - (failsAtMs ?? 0));
+    expect(outcome.started).toBeUndefined();
+    expect(errors).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.started).toBe(false);
+    expect(titlesAndMessages(errors)).toEqual([TRACK_ERROR]);
+    expect(loadIndices(engine)).toEqual(loads);
+    expect(engine).toMatchObject({ playing: false, processingState: 'idle' });
+    expect(START_TIMEOUT_MS).toBeLessThanOrEqual(20_000);
+  });
+
+  test('an answer within the time plays, and no time-out comes later', async () => {
+    const { engine, handler, errors } = createHandler({ count: 1, heldLoads: [0] });
+    const outcome = outcomeOf(handler);
+    await handler.play();
+
+    await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS - 1_000);
+    engine.answerHeldLoad('load');
+    await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+
+    expect(outcome.started).toBe(true);
+    expect(errors).toEqual([]);
+    expect(engine).toMatchObject({ playing: true, processingState: 'ready' });
   });
 });
 

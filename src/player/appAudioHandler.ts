@@ -31,6 +31,8 @@ export const PLAYER_STOPPED_STATUS = 'stopped';
 
 /** After a failed first load, items 0 up to this one are tried. */
 const LAST_RETRY_INDEX = 5;
+/** A start that has loaded nothing after this long, its retries included, gives up. */
+export const START_TIMEOUT_MS = 15_000;
 const SEEK_STEP_MS = 10_000;
 
 const PROCESSING_STATES: Readonly<Record<ProcessingState, AudioProcessingState>> = {
@@ -70,6 +72,11 @@ export class AppAudioHandler extends BaseAudioHandler implements AudioHandler, A
   private disposed = false;
   private latest: PlayerError | null = null;
   private readonly appLifecycle: AppLifecycle;
+  /**
+   * Settles once the start has loaded an item or another request has taken over (true), or once
+   * it has given up (false): nothing could be loaded, or not in time.
+   */
+  readonly started: Promise<boolean>;
 
   constructor(
     readonly statusNotifier: PlayerStatusNotifier,
@@ -80,7 +87,7 @@ export class AppAudioHandler extends BaseAudioHandler implements AudioHandler, A
     super();
     this.player = services.engine;
     this.appLifecycle = services.appLifecycle;
-    void this.initialise();
+    this.started = this.initialise();
   }
 
   /** The error pushed last, or null before the first. */
@@ -180,27 +187,55 @@ export class AppAudioHandler extends BaseAudioHandler implements AudioHandler, A
     // Playback goes on in the background; nothing to do when the app is paused or resumed.
   }
 
-  private async initialise(): Promise<void> {
+  private async initialise(): Promise<boolean> {
     this.queueSubject.next(this.mediaItems);
-    await this.setAudioSourceWithRetry();
+    const loaded = await this.setAudioSourceWithRetry();
     // A "dispose" that came while the source loaded has released the engine.
-    if (this.disposed) return;
+    if (this.disposed) return true;
     this.eventSubscription = this.player.playbackEvent$.subscribe((event) => this.broadcastPlaybackState(event));
     this.indexSubscription = this.player.currentIndex$.subscribe((index) => this.publishCurrentItem(index));
     this.sequenceSubscription = this.player.sequenceState$.subscribe((state) => this.publishQueue(state));
     this.errorSubscription = this.player.playbackError$.subscribe(() => this.reportTrackError());
     this.appLifecycle.addObserver(this);
+    return loaded;
   }
 
-  private async setAudioSourceWithRetry(): Promise<void> {
+  /** Whether an item loaded; a start that loads nothing tells the page so. */
+  private async setAudioSourceWithRetry(): Promise<boolean> {
     try {
       this.playlist = this.queue.map((item) => createAudioSource(item.id, item));
-      if (await this.loadAt(this.startIndex)) return;
-      for (let index = 0; index < this.playlist.length && index <= LAST_RETRY_INDEX; index++) {
-        if (await this.loadAt(index)) return;
-      }
+      // A released handler has nothing to tell.
+      if ((await this.loadInTime()) || this.disposed) return true;
+      // The engine would otherwise play as soon as a later request loads something.
+      await this.player.pause();
+      this.reportTrackError();
     } catch {
       this.pushError(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+    }
+    return false;
+  }
+
+  /**
+   * Loads the start item, and after a failure items 0 to 5, until one loads; false when none does
+   * within `START_TIMEOUT_MS`, counted over all the tries.
+   */
+  private async loadInTime(): Promise<boolean> {
+    let timedOut = false;
+    // A server that never answers holds the load open: letting go of it ends the tries.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      void this.player.stop();
+    }, START_TIMEOUT_MS);
+    try {
+      const retries = this.playlist.slice(0, LAST_RETRY_INDEX + 1).map((_, index) => index);
+      for (const index of [this.startIndex, ...retries]) {
+        const loaded = await this.loadAt(index);
+        if (timedOut) return false;
+        if (loaded) return true;
+      }
+      return false;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -258,7 +293,9 @@ export class AppAudioHandler extends BaseAudioHandler implements AudioHandler, A
     await this.player.seek(target);
   }
 
+  /** A second "dispose" finds nothing left to release. */
   private async dispose(): Promise<void> {
+    if (this.disposed) return;
     this.disposed = true;
     await this.player.dispose();
     for (const subscription of [this.indexSubscription, this.sequenceSubscription, this.errorSubscription, this.eventSubscription]) {

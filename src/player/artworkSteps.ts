@@ -13,6 +13,9 @@ export interface ArtworkTarget {
   heldHandler(): AudioHandler | null;
 }
 
+/** The steps wait this long for the default music icon, then go on without it. */
+export const DEFAULT_ICON_TIMEOUT_MS = 5_000;
+
 /** Items played from the network have no picture to look for. */
 function isNetworkAddress(id: string): boolean {
   return id.startsWith('https://') || id.startsWith('http://');
@@ -24,6 +27,8 @@ function isNetworkAddress(id: string): boolean {
  */
 export class PlayerArtwork {
   private readonly artworkLoader: ArtworkLoader;
+  /** The icon's file while it is being written; the steps that meet it wait for this one. */
+  private iconLoad: Promise<string> | null = null;
 
   constructor(
     private readonly platform: ArtworkPlatform,
@@ -32,13 +37,30 @@ export class PlayerArtwork {
     this.artworkLoader = new ArtworkLoader(platform, (address) => this.pushArtworkPath(address));
   }
 
-  /** Shows the default music icon in the notification. */
+  /** Shows the default music icon in the notification; goes on without it when it does not come in time. */
   async loadDefaultArtwork(): Promise<void> {
     try {
-      await this.pushArtworkPath(await loadDefaultArtworkFile(this.platform));
+      await this.pushArtworkPath(await this.defaultIconFile());
     } catch {
       // The icon only decorates the notification; without it playback goes on all the same.
     }
+  }
+
+  /**
+   * The address of the icon's file, within `DEFAULT_ICON_TIMEOUT_MS`. A load that has not come
+   * back yet is not asked for again, and its time limit holds for every step that meets it: one
+   * icon that never arrives holds the steps back once, not at each step.
+   */
+  private defaultIconFile(): Promise<string> {
+    if (!this.iconLoad) {
+      const load = loadDefaultArtworkFile(this.platform);
+      const forget = () => {
+        this.iconLoad = null;
+      };
+      load.then(forget, forget);
+      this.iconLoad = withinTime(load, DEFAULT_ICON_TIMEOUT_MS);
+    }
+    return this.iconLoad;
   }
 
   /** Sends the address of an artwork file to the held handler; nothing without one. */
@@ -82,4 +104,13 @@ export class PlayerArtwork {
       this.target.update({ imageStatus: ActivePlayerStatus.imageError });
     }
   }
+}
+
+/** `work`, or a rejection once `ms` have passed without it. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
 }

@@ -8,13 +8,16 @@ import type { Id3Reader } from '../platform/id3_reader/id3Reader';
 import { TableId3Reader } from '../platform/id3_reader/testing';
 import type { MediaItem } from '../platform/media_session';
 import { createTestPlatform } from '../platform/testing';
-import { AppAudioHandler } from './appAudioHandler';
+import { AppAudioHandler, START_TIMEOUT_MS } from './appAudioHandler';
+import { DEFAULT_ICON_TIMEOUT_MS } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { AudioPlayerCubit, audioPlayerServices } from './audioPlayerCubit';
 import { PlayerError } from './playerError';
 import { PlayerStatusNotifier } from './playerStatus';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** Lets pending work run, with fake timers too (without moving their time on). */
+const flush = () => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : settle());
 
 const PAGE_A = '/audioplayer_0000000001_00000000aa';
 const PAGE_B = '/audioplayer_0000000002_00000000bb';
@@ -37,20 +40,43 @@ const trackListOf = (...sources: string[]) =>
 interface WorldOptions {
   readonly engine?: InMemoryAudioEngineOptions;
   readonly id3Reader?: Id3Reader;
+  /** Sets up each engine as it is made; `made` counts the engines made before it. */
+  readonly prepareEngine?: (engine: InMemoryAudioEngine<MediaItem>, made: number) => void;
+  /** The default music icon arrives only once this settles. */
+  readonly iconArrival?: Promise<void>;
+}
+
+/** The app's assets; the default music icon arrives once `iconArrival` settles. */
+class AssetsWithTheirIcon extends InMemoryAssetBundle {
+  constructor(
+    assets: Readonly<Record<string, Uint8Array>>,
+    private readonly iconArrival: Promise<void> | undefined,
+  ) {
+    super(assets);
+  }
+
+  override async load(path: string): Promise<Uint8Array> {
+    if (path === DEFAULT_ARTWORK_ASSET) await this.iconArrival;
+    return super.load(path);
+  }
 }
 
 /** One run of the app: its platform doubles, player status and handler holder, and the pages opened. */
 function createWorld(options: WorldOptions = {}) {
   const engines: InMemoryAudioEngine<MediaItem>[] = [];
-  const assetBundle = new InMemoryAssetBundle({
-    [DEFAULT_ARTWORK_ASSET]: ICON,
-    ...Object.fromEntries(Object.entries(AUDIO).map(([name, bytes]) => [`downloaded_assets/${name}.mp3`, bytes])),
-  });
+  const assetBundle = new AssetsWithTheirIcon(
+    {
+      [DEFAULT_ARTWORK_ASSET]: ICON,
+      ...Object.fromEntries(Object.entries(AUDIO).map(([name, bytes]) => [`downloaded_assets/${name}.mp3`, bytes])),
+    },
+    options.iconArrival,
+  );
   const platform = {
     ...createTestPlatform({
       assetBundle,
       createAudioEngine: <Tag,>() => {
         const engine = new InMemoryAudioEngine<Tag>(options.engine);
+        options.prepareEngine?.(engine as unknown as InMemoryAudioEngine<MediaItem>, engines.length);
         engines.push(engine as unknown as InMemoryAudioEngine<MediaItem>);
         return engine;
       },
@@ -66,13 +92,13 @@ function createWorld(options: WorldOptions = {}) {
   async function openPage(pageId: string, ...sources: string[]) {
     const cubit = new AudioPlayerCubit(pageId, notifier, services);
     await cubit.loadTracks(trackListOf(...(sources.length > 0 ? sources : ['a', 'b', 'c'])));
-    await settle();
+    await flush();
     return cubit;
   }
 
   async function play(cubit: AudioPlayerCubit) {
     await cubit.onPlayTapped(cubit.pageId, cubit.state.trackItems);
-    await settle();
+    await flush();
   }
 
   const engine = () => engines[engines.length - 1]!;
@@ -87,7 +113,10 @@ const spyOnCustomActions = () => vi.spyOn(AppAudioHandler.prototype, 'customActi
 beforeEach(() => {
   customActions = spyOnCustomActions();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 /** The custom actions named `name` that a handler received, with their extras. */
 const actionsNamed = (name: string) => customActions.mock.calls.filter(([called]) => called === name).map(([, extras]) => extras);
@@ -196,6 +225,53 @@ describe('the play control', () => {
     expect(world.engines).toHaveLength(1);
     expect(world.engine().playing).toBe(true);
     expect(page.state.isPlaying).toBe(true);
+  });
+
+  test('taps while its start is under way start nothing more; the start plays once loaded, and Pause silences it', async () => {
+    const world = createWorld({ prepareEngine: (engine) => engine.holdLoadAt(0) });
+    const page = await world.openPage(PAGE_A, 'a');
+    for (let tap = 0; tap < 4; tap++) {
+      void page.onPlayTapped(PAGE_A, page.state.trackItems);
+      await settle();
+    }
+    expect(world.engines).toHaveLength(1);
+    expect(world.platform.mediaSession.configs).toHaveLength(1);
+
+    world.engine().answerHeldLoad('load');
+    await settle();
+    expect(world.engine()).toMatchObject({ playing: true, outputPlaying: true });
+    expect(page.state).toMatchObject({ isActive: true, isPlaying: true });
+
+    page.pause();
+    await settle();
+    expect(world.engine().outputPlaying).toBe(false);
+  });
+
+  test.each([
+    { name: 'its file fails', prepare: (engine: InMemoryAudioEngine<MediaItem>) => engine.failLoadAt(0), waitMs: 0 },
+    { name: 'its server never answers', prepare: (engine: InMemoryAudioEngine<MediaItem>) => engine.holdLoadAt(0), waitMs: START_TIMEOUT_MS },
+  ])('a start that loads nothing because $name says so and rests on Play; a later tap plays', async ({ prepare, waitMs }) => {
+    vi.useFakeTimers();
+    const world = createWorld({ prepareEngine: (engine, made) => made === 0 && prepare(engine) });
+    const page = await world.openPage(PAGE_A, 'a');
+    // The page's snack bar shows the error when the state's image status turns to it.
+    const errorsShown: PlayerError[] = [];
+    page.stream.subscribe((state) => state.imageStatus === ActivePlayerStatus.error && errorsShown.push(state.error));
+
+    const starting = page.onPlayTapped(PAGE_A, page.state.trackItems);
+    await vi.advanceTimersByTimeAsync(waitMs);
+    await starting;
+
+    expect(page.state).toMatchObject({ isActive: false, isPlaying: false });
+    expect(new Set(errorsShown).size).toBe(1);
+    expect(errorsShown[0]).toMatchObject({ title: 'Track Error', message: 'An error has occurred while trying to play audio tack' });
+    expect(world.notifier.state.status).toBe('stopped');
+    expect(world.engine()).toMatchObject({ playing: false, processingState: 'idle' });
+
+    await world.play(page);
+    expect(world.engines).toHaveLength(2);
+    expect(world.engine()).toMatchObject({ playing: true, outputPlaying: true });
+    expect(page.state).toMatchObject({ isActive: true, isPlaying: true });
   });
 
   test.each([
@@ -479,6 +555,55 @@ describe('artwork', () => {
     expect(world.handler().mediaItem?.artUri).toBe('file:////tmp/imageMusic.jpg');
     const file = world.platform.temporaryDirectory.readFile('file:////tmp/imageMusic.jpg');
     expect(new Uint8Array(await file!.arrayBuffer())).toEqual(PICTURE);
+  });
+
+  test('a default icon that never arrives holds the picture back 5 s, once for all the steps', async () => {
+    vi.useFakeTimers();
+    const world = createWorld({ iconArrival: new Promise(() => {}) });
+    const page = await world.openPage(PAGE_A, 'a');
+    const seen = imageStatuses(page);
+
+    void page.onPlayTapped(PAGE_A, page.state.trackItems);
+    await vi.advanceTimersByTimeAsync(DEFAULT_ICON_TIMEOUT_MS - 1);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(seen).toEqual([ActivePlayerStatus.imageLoading, ActivePlayerStatus.imageChanged]);
+    expect(artworkPaths()).toEqual(['file:////tmp/imageMusic.jpg']);
+    expect(world.engine().playing).toBe(true);
+  });
+
+  test('a default icon that arrives late, within 5 s, still comes before the picture', async () => {
+    vi.useFakeTimers();
+    let arrive = () => {};
+    const world = createWorld({ iconArrival: new Promise((resolve) => (arrive = resolve)) });
+    const page = await world.openPage(PAGE_A, 'a');
+    const seen = imageStatuses(page);
+
+    void page.onPlayTapped(PAGE_A, page.state.trackItems);
+    await vi.advanceTimersByTimeAsync(DEFAULT_ICON_TIMEOUT_MS - 1_000);
+    arrive();
+    await flush();
+
+    expect(seen).toEqual([ActivePlayerStatus.imageLoading, ActivePlayerStatus.imageChanged]);
+    expect(artworkPaths()[0]).toBe('file:////tmp/music.png');
+    expect(artworkPaths().at(-1)).toBe('file:////tmp/imageMusic.jpg');
+  });
+
+  test('a page opened again while the default icon never arrives is active after 5 s', async () => {
+    vi.useFakeTimers();
+    const world = createWorld({ iconArrival: new Promise(() => {}) });
+    const first = await world.openPage(PAGE_A, 'a');
+    const starting = first.onPlayTapped(PAGE_A, first.state.trackItems);
+    await vi.advanceTimersByTimeAsync(DEFAULT_ICON_TIMEOUT_MS);
+    await starting;
+    await first.close();
+
+    const reopened = await world.openPage(PAGE_A, 'a');
+    await vi.advanceTimersByTimeAsync(DEFAULT_ICON_TIMEOUT_MS - 1);
+    expect(reopened.state.isActive).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reopened.state).toMatchObject({ isActive: true, isPlaying: true, imageStatus: ActivePlayerStatus.imageChanged });
   });
 
   test('a track without a picture keeps the default icon', async () => {

@@ -66,6 +66,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private playingSubscription: Subscription | null = null;
   private errorSubscription: Subscription | null = null;
   private endOfList = false;
+  /** Starts of this page under way: from the tap until the new handler has loaded or given up. */
+  private startsUnderWay = 0;
 
   constructor(
     readonly pageId: string,
@@ -107,8 +109,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     );
   }
 
-  /** The play control: starts this page's tracks, starts its queue again, or resumes. */
+  /**
+   * The play control: starts this page's tracks, starts its queue again, or resumes. While a start
+   * of this page is under way it does nothing: that start plays once it has loaded, and a second
+   * one would only race it.
+   */
   async onPlayTapped(pageId: string, items: readonly MediaItem[]): Promise<void> {
+    if (this.startsUnderWay > 0) return;
     const state = this.state;
     if (!state.isActive) await this.playTrackList(pageId, state.trackIndex, items);
     else if (state.processingState === 'idle') await this.playTrackList(pageId, state.queueIndex, state.trackItems);
@@ -130,7 +137,24 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     });
     // The new player starts at normal speed and without repeat; the page shows it so.
     this.update({ currentItem, queueItems: items, speed: 1, loopMode: 'off', queueIndex: index });
-    await this.initAudioHandler(pageId, index, items);
+    this.startsUnderWay++;
+    try {
+      await this.initAudioHandler(pageId, index, items);
+      await this.settleStart();
+    } finally {
+      this.startsUnderWay--;
+    }
+  }
+
+  /**
+   * Waits until the held handler has loaded its queue. One that loaded nothing is stopped: the
+   * page then rests on Play (its track error told), and a tap starts afresh.
+   */
+  private async settleStart(): Promise<void> {
+    const handler = this.heldHandler;
+    if (!handler || (await handler.started)) return;
+    // A start that took over meanwhile is not this one's to stop.
+    if (handler === this.heldHandler) await handler.stop();
   }
 
   async initAudioHandler(pageId: string, index: number, items: readonly MediaItem[]): Promise<void> {

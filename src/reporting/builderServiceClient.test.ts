@@ -4,7 +4,7 @@ import { nobleHmacSha1 } from '../platform/hmac';
 import type { HttpResponse } from '../platform/http_client';
 import { httpResponse, RecordingHttpClient, type HttpAnswer } from '../platform/http_client/testing';
 import { BuilderServiceClient, type InterstitialDelayTarget } from './builderServiceClient';
-import { BuilderServiceSettings } from './builderServiceSettings';
+import { BuilderServiceSettings } from '../config';
 import { builderServiceClient } from './index';
 import { resetBuilderServiceClient } from './testing';
 

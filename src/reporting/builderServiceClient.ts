@@ -3,7 +3,7 @@ import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../p
 import type { HmacSha1 } from '../platform/hmac';
 import type { HttpClient, HttpClientFactory, HttpResponse } from '../platform/http_client';
 import { consolePrint } from '../screens/helpers';
-import type { BuilderServiceSettings } from './builderServiceSettings';
+import type { BuilderServiceSettings } from '../config';
 import { decodeBody } from './decodeBody';
 import { eventSignature } from './eventSignature';
 import { APP_KEY_PARAM, printableUrl, serviceUrl } from './serviceUrl';

@@ -1,8 +1,7 @@
-// Usage reporting: the builder service client and its settings.
+// Usage reporting: the builder service client.
 export {
   BuilderServiceClient,
   type BuilderServiceDependencies,
   type InterstitialDelayTarget,
 } from './builderServiceClient';
-export { BuilderServiceSettings } from './builderServiceSettings';
 export { builderServiceClient } from './singleBuilderServiceClient';

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { AudioPlayerPageConfig, buildAppConfig } from '../../config';
+import { AdMobBannerPlacement, AudioPlayerPageConfig, buildAppConfig } from '../../config';
 import { installPlatform } from '../../platform';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { bannerAdRegistry } from '../bannerAdRegistry';
-import { AdMobBannerPlacement } from '../placements';
 import { BannerArea } from './BannerArea';
 
 const page = buildAppConfig().pageKinds[0].pageConfig as AudioPlayerPageConfig;

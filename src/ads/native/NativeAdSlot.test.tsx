@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { ColorScheme, DashboardAdTile, DashboardPageKind, buildAppConfig, type DashboardPageConfig, type ThemeData } from '../../config';
+import { AdMobNativePlacement, buildAppConfig, ColorScheme, DashboardAdTile, type DashboardPageConfig, DashboardPageKind, type ThemeData } from '../../config';
 import { installPlatform } from '../../platform';
 import type { FakeNativeAd } from '../../platform/ads_sdk/testing';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
@@ -10,7 +10,6 @@ import { AdViewsContext, NO_AD_VIEWS } from '../../screens/page_frame';
 import { renderPages } from '../../screens/page_frame/testing';
 import { ScrollController } from '../../ui/scrollController';
 import { NativeAdRegistry } from '../nativeAdRegistry';
-import { AdMobNativePlacement } from '../placements';
 
 const config = buildAppConfig();
 const dashboard = config.pageKinds

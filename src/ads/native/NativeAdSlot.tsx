@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { currentPlatform } from '../../platform';
-import { ADMOB_NATIVE, type AdMobNativePlacement } from '../placements';
+import { ADMOB_NATIVE, type AdMobNativePlacement } from '../../config';
 import { useViewState } from '../shared';
 import { centredLayer } from './centredLayer';
 import { nativeAdFailedBox } from './nativeAdFailedBox';

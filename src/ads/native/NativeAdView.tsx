@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ThemeData } from '../../config';
+import type { AdMobNativePlacement, ThemeData } from '../../config';
 import { currentPlatform } from '../../platform';
 import type { AdRequest, NativeAd } from '../../platform/ads_sdk';
 import { useThemeData } from '../../screens/helpers';
-import type { AdMobNativePlacement } from '../placements';
 import { AdContent, useAdOwner, useViewState, type AdOwner, type LatestInputs } from '../shared';
 import { centredLayer } from './centredLayer';
 import { nativeAdCustomOptions } from './customOptions';

@@ -1,4 +1,4 @@
-import { ADMOB_BANNER, ADMOB_INTERSTITIAL, ADMOB_NATIVE } from '../../ads/placements';
+import { ADMOB_BANNER, ADMOB_INTERSTITIAL, ADMOB_NATIVE } from '../model/adPlacements';
 import {
   BLACK,
   familyTextStyle,

@@ -1,4 +1,4 @@
-import { ADMOB_BANNER, ADMOB_INTERSTITIAL } from '../../ads/placements';
+import { ADMOB_BANNER, ADMOB_INTERSTITIAL } from '../model/adPlacements';
 import { altTrackPageTheme, trackPageTheme } from '../theme';
 import { AssetImage } from '../model/assets';
 import { AudioSourceType, SearchType } from '../model/enumerations';

@@ -1,5 +1,5 @@
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, type OtherAdPlacement } from '../../ads/placements';
-import { BuilderServiceSettings } from '../../reporting/builderServiceSettings';
+import { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, type OtherAdPlacement } from '../model/adPlacements';
+import { BuilderServiceSettings } from '../model/builderServiceSettings';
 import type { BuildSettings } from '../settings';
 import { CrashReportSettings } from '../model/appConfig';
 import { MAKER_PROJECT_ID } from './buildValues';

@@ -1,10 +1,11 @@
 import type { Equatable } from '../../state/equality';
-import type { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, OtherAdPlacement } from '../../ads/placements';
-import type { BuilderServiceSettings } from '../../reporting/builderServiceSettings';
+import type { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, OtherAdPlacement } from './adPlacements';
+import type { BuilderServiceSettings } from './builderServiceSettings';
 import type { ThemeData } from '../theme';
 import type { NavigationDrawer } from './drawer';
 import type { AnyPageKind } from './pageKinds';
 
+/** Held for the run as a whole; each field is an unread placeholder. Compared by identity. */
 export class StoreSettings {
   constructor(
     readonly storeFlagA: boolean,
@@ -16,6 +17,7 @@ export class StoreSettings {
   ) {}
 }
 
+/** Unread placeholders; compared by identity. */
 export class ReservedLimits {
   constructor(
     readonly limitA: number,
@@ -33,7 +35,10 @@ export class CrashReportSettings {
   ) {}
 }
 
-/** The one record of app-wide settings of this build; compared by identity. */
+/**
+ * The one record of app-wide settings of this build; compared by identity. The placeholders
+ * (`configFlagA`…`configFlagC`, `reservedLimits`) are unread.
+ */
 export interface AppConfig {
   readonly displayName: string;
   readonly versionName: string;
@@ -63,6 +68,7 @@ export interface AppConfig {
   readonly configFlagC: boolean;
 }
 
+/** Every field is an unread placeholder; all of them take part in equality. */
 export class UserProfile implements Equatable {
   constructor(
     readonly profileFlag = false,

@@ -52,6 +52,11 @@ describe('value equality of page configs', () => {
   });
 });
 
+test('a dashboard config made from a filled one keeps its resolved tiles', () => {
+  const filled = copyOf(dashboard, { tileViewCache: [] });
+  expect(new DashboardPageConfig({ ...filled }).tileViewCache).toBe(filled.tileViewCache);
+});
+
 describe('value equality of small records', () => {
   test.each([
     ['metadata, same texts', new TrackMetadata(undefined, 'Music', 'A', undefined), new TrackMetadata(undefined, 'Music', 'A', undefined), true],

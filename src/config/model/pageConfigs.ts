@@ -7,7 +7,10 @@ import type { SearchType } from './enumerations';
 import type { TrackList } from './tracks';
 import type { DashboardTileBase } from './tiles';
 
-/** Members every page config has, in declaration order. */
+/**
+ * Members every page config has, in declaration order. The placeholders (`spare1`…`spare6`,
+ * `spareList`, `spareMode`, `pageFlagA`, `pageFlagB`) are unread; all of them take part in equality.
+ */
 export interface PageConfigFields {
   readonly id: string;
   readonly icon: IconRecord;
@@ -74,6 +77,7 @@ export abstract class PageConfig<F extends PageConfigFields = PageConfigFields> 
 
 export type PlayerFlags = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
 
+/** `playerFlag1`…`playerFlag10` are unread; all but `playerFlag4` and `playerFlag6` take part in equality. */
 export interface AudioPlayerPageConfigFields extends PageConfigFields {
   readonly trackList: TrackList;
   readonly playerFlag1: boolean;
@@ -117,6 +121,7 @@ export class AudioPlayerPageConfig extends PageConfig<AudioPlayerPageConfigField
   }
 }
 
+/** `dashFlagA`…`dashFlagD` are unread and take part in equality. */
 export interface DashboardPageConfigFields extends PageConfigFields {
   readonly extraColumn?: DashboardColumn;
   readonly dashFlagA: boolean;
@@ -132,7 +137,7 @@ export interface DashboardPageConfig extends DashboardPageConfigFields {}
 
 export class DashboardPageConfig extends PageConfig<DashboardPageConfigFields> {
   /** The resolved tiles, filled by the dashboard's first build and kept for the run. */
-  tileViewCache?: readonly DashboardTileBase[];
+  declare tileViewCache?: readonly DashboardTileBase[];
 
   get activityName() {
     return 'dashboard_activity';
@@ -158,6 +163,7 @@ export class DashboardPageConfig extends PageConfig<DashboardPageConfigFields> {
   }
 }
 
+/** `aboutSpare1`…`aboutSpare5` and `aboutList` are unread and take part in equality. */
 export interface AboutPageConfigFields extends PageConfigFields {
   readonly publisherName: string;
   readonly hubUrl: string;

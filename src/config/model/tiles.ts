@@ -47,6 +47,7 @@ export class DashboardTileCard extends DashboardTileBase {
   /** Kept with the tile; the card does not draw it. */
   readonly secondaryTitleStyle: TextStyle;
   readonly titleBoxColor: Color;
+  /** An unread placeholder; tiles compare by identity. */
   readonly extraFlag = false;
   /** Kept with the tile; the card does not draw it. */
   readonly iconTheme: IconStyle;

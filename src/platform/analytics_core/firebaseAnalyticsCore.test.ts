@@ -1,16 +1,18 @@
 import { getApp } from 'firebase/app';
 import { FirebaseAnalyticsCore, readAnalyticsCoreOptions } from './firebaseAnalyticsCore';
 
-const FULL_ENV = {
-  VITE_FIREBASE_API_KEY: 'test-api-key',
-  VITE_FIREBASE_APP_ID: '1:1234567890:web:0123456789abcdef',
-  VITE_FIREBASE_PROJECT_ID: 'test-project',
-  VITE_FIREBASE_MEASUREMENT_ID: '',
+const FULL_VALUES = {
+  apiKey: 'test-api-key',
+  appId: '1:1234567890:web:0123456789abcdef',
+  projectId: 'test-project',
+  measurementId: '',
 };
 
 describe('readAnalyticsCoreOptions', () => {
-  test('takes the set variables and leaves out the empty ones', () => {
-    expect(readAnalyticsCoreOptions(FULL_ENV)).toEqual({
+  afterEach(() => vi.unstubAllEnvs());
+
+  test('takes the set values and leaves out the empty ones', () => {
+    expect(readAnalyticsCoreOptions(FULL_VALUES)).toEqual({
       apiKey: 'test-api-key',
       appId: '1:1234567890:web:0123456789abcdef',
       projectId: 'test-project',
@@ -19,9 +21,23 @@ describe('readAnalyticsCoreOptions', () => {
 
   test.each([
     ['nothing is set', {}],
-    ['the app id is missing', { ...FULL_ENV, VITE_FIREBASE_APP_ID: undefined }],
-  ])('answers none when %s', (_case, env) => {
-    expect(readAnalyticsCoreOptions(env)).toBeUndefined();
+    ['the app id is missing', { ...FULL_VALUES, appId: undefined }],
+  ])('answers none when %s', (_case, values) => {
+    expect(readAnalyticsCoreOptions(values)).toBeUndefined();
+  });
+
+  test('reads each option from its own build variable', () => {
+    vi.stubEnv('VITE_FIREBASE_API_KEY', 'env-api-key');
+    vi.stubEnv('VITE_FIREBASE_APP_ID', 'env-app-id');
+    vi.stubEnv('VITE_FIREBASE_PROJECT_ID', 'env-project');
+    vi.stubEnv('VITE_FIREBASE_STORAGE_BUCKET', 'env-bucket');
+
+    expect(readAnalyticsCoreOptions()).toEqual({
+      apiKey: 'env-api-key',
+      appId: 'env-app-id',
+      projectId: 'env-project',
+      storageBucket: 'env-bucket',
+    });
   });
 });
 
@@ -33,7 +49,7 @@ describe('FirebaseAnalyticsCore', () => {
   });
 
   test('with options it initialises the default app', async () => {
-    await new FirebaseAnalyticsCore(readAnalyticsCoreOptions(FULL_ENV)).initialize();
+    await new FirebaseAnalyticsCore(readAnalyticsCoreOptions(FULL_VALUES)).initialize();
 
     expect(getApp().options.projectId).toBe('test-project');
   });

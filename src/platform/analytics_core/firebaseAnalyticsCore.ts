@@ -1,29 +1,49 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { AnalyticsCore } from './analyticsCore';
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_FIREBASE_API_KEY?: string;
+    readonly VITE_FIREBASE_APP_ID?: string;
+    readonly VITE_FIREBASE_PROJECT_ID?: string;
+    readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+    readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+    readonly VITE_FIREBASE_DATABASE_URL?: string;
+    readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+    readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  }
+}
 
-const OPTION_VARIABLES = {
-  apiKey: 'VITE_FIREBASE_API_KEY',
-  appId: 'VITE_FIREBASE_APP_ID',
-  projectId: 'VITE_FIREBASE_PROJECT_ID',
-  messagingSenderId: 'VITE_FIREBASE_MESSAGING_SENDER_ID',
-  authDomain: 'VITE_FIREBASE_AUTH_DOMAIN',
-  databaseURL: 'VITE_FIREBASE_DATABASE_URL',
-  storageBucket: 'VITE_FIREBASE_STORAGE_BUCKET',
-  measurementId: 'VITE_FIREBASE_MEASUREMENT_ID',
-} as const satisfies Record<keyof FirebaseOptions & string, string>;
+type OptionName = keyof FirebaseOptions & string;
+/** The build's value of each option, empty or missing where the build sets none. */
+export type OptionValues = Readonly<Partial<Record<OptionName, string>>>;
+
+/**
+ * Each variable is read by its own name: the build replaces just these, whereas reading the
+ * environment as one object would put every `VITE_` variable of the build machine into the bundle.
+ */
+function buildOptionValues(): OptionValues {
+  return {
+    apiKey: import.meta.env.VITE_FIREBASE_API_KEY,
+    appId: import.meta.env.VITE_FIREBASE_APP_ID,
+    projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    messagingSenderId: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    authDomain: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
+    databaseURL: import.meta.env.VITE_FIREBASE_DATABASE_URL,
+    storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+    measurementId: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
+  };
+}
 
 /** Without these the core cannot identify the app. */
-const REQUIRED: readonly (keyof typeof OPTION_VARIABLES)[] = ['apiKey', 'appId', 'projectId'];
+const REQUIRED: readonly OptionName[] = ['apiKey', 'appId', 'projectId'];
+const REQUIRED_VARIABLES = 'VITE_FIREBASE_API_KEY, VITE_FIREBASE_APP_ID, VITE_FIREBASE_PROJECT_ID';
 
 /** The build's default options of the analytics core, or none when the build sets none. */
-export function readAnalyticsCoreOptions(env: Env = import.meta.env): FirebaseOptions | undefined {
-  const options: FirebaseOptions = {};
-  for (const [option, variable] of Object.entries(OPTION_VARIABLES) as [keyof typeof OPTION_VARIABLES, string][]) {
-    const value = env[variable];
-    if (typeof value === 'string' && value !== '') options[option] = value;
-  }
+export function readAnalyticsCoreOptions(values: OptionValues = buildOptionValues()): FirebaseOptions | undefined {
+  const options: FirebaseOptions = Object.fromEntries(
+    Object.entries(values).filter(([, value]) => typeof value === 'string' && value !== ''),
+  );
   return REQUIRED.every((option) => options[option] !== undefined) ? options : undefined;
 }
 
@@ -33,9 +53,7 @@ export class FirebaseAnalyticsCore implements AnalyticsCore {
 
   async initialize(): Promise<void> {
     if (!this.options) {
-      throw new Error(
-        `The analytics core has no default options in this build (set ${REQUIRED.map((o) => OPTION_VARIABLES[o]).join(', ')})`,
-      );
+      throw new Error(`The analytics core has no default options in this build (set ${REQUIRED_VARIABLES})`);
     }
     const { initializeApp } = await import('firebase/app');
     initializeApp(this.options);

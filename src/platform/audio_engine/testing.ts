@@ -6,29 +6,53 @@ import type { Random } from './playlistQueue';
 const MEDIA_ERR_DECODE = 3;
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
+/** How an open goes: at once, with a failure, or only when the test answers it. */
+type OpenOutcome = 'load' | 'fail' | 'hold';
+
+/** The answer to an open that waits: or another open or a release comes first. */
+type HeldAnswer = 'load' | 'fail' | 'interrupted';
+
 /** An output without sound: the test says when time passes, when data is missing and when an item fails. */
 class InMemoryOutput implements MediaOutput {
   positionMs = 0;
   durationMs: number | null = null;
   rate = 1;
   playing = false;
-  /** Asked at every open whether it fails. */
-  failsNow: () => boolean = () => false;
+  /** Asked at every open how it goes. */
+  outcomeNow: () => OpenOutcome = () => 'load';
+  /** Answers the open that waits, as one whose server has not answered yet. */
+  private answerHeld: ((answer: HeldAnswer) => void) | null = null;
 
   constructor(
     readonly listener: MediaOutputListener,
     private readonly defaultDurationMs: number | null,
   ) {}
 
+  get holding(): boolean {
+    return this.answerHeld !== null;
+  }
+
   async open(url: string, startMs: number): Promise<number | null> {
+    this.answer('interrupted');
     this.playing = false;
-    if (this.failsNow()) throw new MediaFailure(`Cannot open ${url}`, MEDIA_ERR_SRC_NOT_SUPPORTED);
+    const outcome = this.outcomeNow();
+    const answer = outcome === 'hold' ? await new Promise<HeldAnswer>((resolve) => (this.answerHeld = resolve)) : outcome;
+    if (answer === 'interrupted') throw new MediaFailure('Loading was interrupted', null);
+    if (answer === 'fail') throw new MediaFailure(`Cannot open ${url}`, MEDIA_ERR_SRC_NOT_SUPPORTED);
     this.positionMs = startMs;
     this.durationMs = this.defaultDurationMs;
     return this.durationMs;
   }
 
+  /** Settles the open that waits, if there is one. */
+  answer(answer: HeldAnswer): void {
+    const answerHeld = this.answerHeld;
+    this.answerHeld = null;
+    answerHeld?.(answer);
+  }
+
   release(): void {
+    this.answer('interrupted');
     this.playing = false;
     this.positionMs = 0;
   }
@@ -74,21 +98,36 @@ export interface AudioEngineRequest {
  */
 export class InMemoryAudioEngine<Tag> extends PlaylistAudioEngine<Tag, InMemoryOutput> {
   readonly requests: AudioEngineRequest[] = [];
-  private readonly failingIndices = new Set<number>();
+  private readonly loadOutcomes = new Map<number, OpenOutcome>();
 
   constructor(options: InMemoryAudioEngineOptions = {}) {
     const durationMs = options.durationMs === undefined ? 180_000 : options.durationMs;
     super((listener) => new InMemoryOutput(listener, durationMs), { random: options.random });
-    this.output.failsNow = () => this.currentIndex !== null && this.failingIndices.has(this.currentIndex);
+    this.output.outcomeNow = () => (this.currentIndex === null ? 'load' : (this.loadOutcomes.get(this.currentIndex) ?? 'load'));
   }
 
   /** Loading the item at `index` fails from now on (by `load`, a seek or moving on to it). */
   failLoadAt(index: number): void {
-    this.failingIndices.add(index);
+    this.loadOutcomes.set(index, 'fail');
   }
 
+  /**
+   * Loading the item at `index` waits from now on, as for a server that does not answer, until
+   * `answerHeldLoad`; another load or a stop interrupts it.
+   */
+  holdLoadAt(index: number): void {
+    this.loadOutcomes.set(index, 'hold');
+  }
+
+  /** Ends the load that waits: it loads or fails. */
+  answerHeldLoad(outcome: 'load' | 'fail'): void {
+    if (!this.output.holding) throw new Error('No load is waiting for an answer');
+    this.output.answer(outcome);
+  }
+
+  /** Loads at every index go as they do by default again. */
   clearLoadFailures(): void {
-    this.failingIndices.clear();
+    this.loadOutcomes.clear();
   }
 
   /** The loaded item fails as if its data could not be decoded. */

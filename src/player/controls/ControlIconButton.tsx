@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import type { KeyboardEventHandler, ReactNode, Ref } from 'react';
 import { CodePointIcon } from '../../ui/icons';
 
 export interface ControlIconButtonProps {
@@ -18,6 +18,8 @@ export interface ControlIconButtonProps {
   readonly pressed?: boolean;
   /** For a button that opens and closes a panel. */
   readonly expanded?: boolean;
+  readonly onKeyDown?: KeyboardEventHandler<HTMLButtonElement>;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /** An icon button of the player's controls. */
@@ -32,14 +34,18 @@ export function ControlIconButton({
   face,
   pressed,
   expanded,
+  onKeyDown,
+  ref,
 }: ControlIconButtonProps): ReactNode {
   return (
     <IconButton
+      ref={ref}
       aria-label={label}
       aria-pressed={pressed}
       aria-expanded={expanded}
       disabled={!enabled}
       onClick={onClick}
+      onKeyDown={onKeyDown}
       sx={{ padding: '8px', isolation: 'isolate' }}
     >
       {face}

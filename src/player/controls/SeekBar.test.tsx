@@ -40,4 +40,20 @@ describe('the seek bar', () => {
 
     expect([whileDragging, cubit.takeCalls(), slider.getAttribute('aria-valuenow')]).toEqual(['750.6', ['seekTo 751'], '751']);
   });
+
+  test.each<[string, number, { key: string; shiftKey?: boolean }, number]>([
+    ['right arrow, 5 s on', 65_000, { key: 'ArrowRight' }, 70_000],
+    ['up arrow, 5 s on', 65_000, { key: 'ArrowUp' }, 70_000],
+    ['left arrow, 5 s back', 65_000, { key: 'ArrowLeft' }, 60_000],
+    ['down arrow, 5 s back', 65_000, { key: 'ArrowDown' }, 60_000],
+    ['shift and right arrow, 10 s on', 65_000, { key: 'ArrowRight', shiftKey: true }, 75_000],
+    ['right arrow near the end, to the end', 198_000, { key: 'ArrowRight' }, 200_000],
+    ['left arrow near the start, to the start', 2_000, { key: 'ArrowLeft' }, 0],
+  ])('the keyboard seeks: %s', (_case, position, key, target) => {
+    const { slider, cubit } = renderSeekBar({ position, duration: 200_000 });
+    cubit.takeCalls();
+    slider.focus();
+    fireEvent.keyDown(slider, key);
+    expect(cubit.takeCalls()).toEqual([`seekTo ${target}`]);
+  });
 });

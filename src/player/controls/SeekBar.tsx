@@ -1,5 +1,5 @@
 import Slider from '@mui/material/Slider';
-import { memo, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useReducer, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../screens/helpers';
 import { useHolderState } from '../../state';
@@ -10,8 +10,23 @@ import { seekBarRebuild } from './rebuildConditions';
 
 /** A drag moves in microseconds, the precision of the player's times. */
 const DRAG_STEP_MS = 0.001;
+/** An arrow key moves 5 s. */
+const KEY_STEP_MS = 5_000;
 /** Page up and down, and the arrows with shift, jump 10 s. */
 const KEY_JUMP_MS = 10_000;
+
+/** The arrows the slider steps with, and their direction along the track (the slider's own, left to right). */
+const ARROW_DIRECTIONS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+/**
+ * Where a plain arrow key moves the slider's `value`, or none for another key. The slider's own
+ * step is the drag's fine one, which would move a key press by a microsecond.
+ */
+function arrowTarget(event: KeyboardEvent, value: number, maximum: number): number | undefined {
+  const direction = ARROW_DIRECTIONS[event.key];
+  if (direction === undefined || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) return undefined;
+  return Math.max(0, Math.min(value + direction * KEY_STEP_MS, maximum));
+}
 
 interface SeekBarViewProps {
   /** Milliseconds. */
@@ -36,7 +51,17 @@ function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNod
   const labelStyle = theme.textStyles.get('bodySmall');
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}
+      // Before the slider sees the key, which would step by the drag's step.
+      onKeyDownCapture={(event) => {
+        const target = arrowTarget(event, value, maximum);
+        if (target === undefined) return;
+        event.preventDefault();
+        event.stopPropagation();
+        onSeek(Math.round(target));
+      }}
+    >
       <Slider
         aria-label="Seek"
         min={0}

@@ -3,10 +3,11 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../screens/helpers';
 import { useHolderState } from '../../state';
+import { focusRing } from '../../ui/focusRing';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { usePopupRoute } from '../../ui/navigator';
 import { usePlayerControls } from './playerControlsScope';
@@ -31,12 +32,17 @@ export const SpeedButton = memo(function SpeedButton(): ReactNode {
   const theme = useThemeData();
   const menu = usePopupRoute();
   const [position, setPosition] = useState({ top: 0, left: 0 });
+  const [hinted, setHinted] = useState(false);
+  // From a use of the menu until the pointer leaves the button or the focus moves on: the closing
+  // menu gives the focus back to the button, under a pointer that may still rest on it.
+  const usedMenu = useRef(false);
   const faceStyle = theme.textStyles.get('bodyMedium');
   const rise = menuRise(faceStyle?.size ?? DEFAULT_FONT_SIZE);
 
   const open = (button: HTMLElement) => {
     const bounds = button.getBoundingClientRect();
     setPosition({ top: bounds.top - rise, left: bounds.left });
+    usedMenu.current = true;
     menu.open();
   };
   const choose = (value: number) => {
@@ -46,12 +52,32 @@ export const SpeedButton = memo(function SpeedButton(): ReactNode {
 
   return (
     <>
-      <Tooltip title={TOOLTIP}>
+      {/* Never in the way: not with the menu, not again right after it (closed with Escape, for
+          one), and it lets taps through to the controls under it. */}
+      <Tooltip
+        title={TOOLTIP}
+        open={hinted && !menu.isOpen}
+        onOpen={() => setHinted(!usedMenu.current)}
+        onClose={() => setHinted(false)}
+        disableInteractive
+      >
         <ButtonBase
           aria-label={TOOLTIP}
           aria-haspopup="menu"
           onClick={(event) => open(event.currentTarget)}
-          sx={{ padding: `${FACE_PADDING}px`, borderRadius: '4px', ...(faceStyle ? textStyleToCss(faceStyle) : {}) }}
+          // The open menu's backdrop also takes the pointer and the focus off the button.
+          onMouseLeave={() => {
+            if (!menu.isOpen) usedMenu.current = false;
+          }}
+          onBlur={() => {
+            if (!menu.isOpen) usedMenu.current = false;
+          }}
+          sx={{
+            padding: `${FACE_PADDING}px`,
+            borderRadius: '4px',
+            ...(faceStyle ? textStyleToCss(faceStyle) : {}),
+            ...focusRing(colorToCss(theme.colorScheme.accentColor)),
+          }}
         >
           {speedFaceText(speed)}
         </ButtonBase>

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../screens/helpers';
 import type { AnimationStatus, ListAnimation } from './animationController';
 import { useRebuildOnStatus } from './animationHooks';
 import { ControlIconButton } from './ControlIconButton';
+import { attachTrackListToggle, closeTrackListOnEscape } from './trackListKeyboard';
 
 /** "format_list_bulleted" */
 const TRACK_LIST_ICON = 0xe2b8;
@@ -27,6 +28,7 @@ export const TrackListToggle = memo(function TrackListToggle({ listAnimation }: 
     if (listAnimation.status === 'completed') listAnimation.reverse();
     else listAnimation.forward();
   };
+  const attach = useCallback((button: HTMLButtonElement | null) => attachTrackListToggle(listAnimation, button), [listAnimation]);
   return (
     <ControlIconButton
       label="Track list"
@@ -37,6 +39,8 @@ export const TrackListToggle = memo(function TrackListToggle({ listAnimation }: 
       expanded={open}
       matchTextDirection
       onClick={toggle}
+      onKeyDown={(event) => closeTrackListOnEscape(listAnimation, event)}
+      ref={attach}
       face={
         <span
           aria-hidden="true"

@@ -80,6 +80,20 @@ describe('the track list toggle and panel', () => {
     expect(tileLines()).toEqual(lines);
   });
 
+  test.each<[string, (toggle: HTMLElement) => HTMLElement]>([
+    ['on its toggle', (toggle) => toggle],
+    ['on a track of the list', () => tiles()[1]],
+  ])('Escape with the focus %s closes the list and leaves the focus on the toggle', (_case, focused) => {
+    const { frames, toggle, listAnimation, open } = renderTrackList();
+    open();
+    const target = focused(toggle);
+    target.focus();
+    fireEvent.keyDown(target, { key: 'Escape' });
+    act(() => frames.advance(200));
+    expect([listAnimation.status, toggle.getAttribute('aria-expanded')]).toEqual(['dismissed', 'false']);
+    expect(toggle).toHaveFocus();
+  });
+
   test('starts scrolled by 56 px', () => {
     const { container } = renderTrackList();
     expect(container.querySelector('ul')!.parentElement!.scrollTop).toBe(56);

@@ -12,6 +12,7 @@ import { useAnimationValue } from './animationHooks';
 import { fastOutSlowIn } from './cubicCurve';
 import { usePlayerControls } from './playerControlsScope';
 import { trackListRebuild } from './rebuildConditions';
+import { closeTrackListOnEscape } from './trackListKeyboard';
 
 const INITIAL_SCROLL_OFFSET = 56;
 const DIVIDER_INDENT = 16;
@@ -78,6 +79,7 @@ export const TrackListView = memo(function TrackListView({ listAnimation }: Trac
                 <ListItemButton
                   selected={isSelected}
                   onClick={() => choose(index)}
+                  onKeyDown={(event) => closeTrackListOnEscape(listAnimation, event)}
                   sx={{
                     '&.Mui-selected, &.Mui-selected:hover': {
                       backgroundColor: colorToCss(colorScheme.accentColor),

@@ -58,7 +58,15 @@ function DashboardHeader({ config, theme, headerExtent }: HeaderProps): ReactNod
     // Pointers go through the header to the content under it, so a wheel or drag on it scrolls;
     // only the bar's buttons take them.
     <div
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-scrolledOff}px)`, pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        transform: `translateY(${-scrolledOff}px)`,
+        pointerEvents: 'none',
+      }}
     >
       <DashboardAppBar
         actions={dashboardActions(config)}
@@ -86,11 +94,12 @@ function DashboardWithAppBar({ config, theme, tiles, scrollController }: WithApp
   return (
     <HeaderScrollScope.Provider create={() => new HeaderScrollCubit()}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {/* First, so the keyboard reaches the bar's buttons before the tiles; it lies over the content. */}
+        <DashboardHeader config={config} theme={theme} headerExtent={headerExtent} />
         <SearchCrossFade
           body={<DashboardGridPanel tiles={tiles} columnCount={config.columnCount} headerExtent={headerExtent} scrollController={scrollController} />}
           results={<SearchResultsView variant="dashboard" topInset={headerBoxHeight(headerExtent)} />}
         />
-        <DashboardHeader config={config} theme={theme} headerExtent={headerExtent} />
       </div>
     </HeaderScrollScope.Provider>
   );

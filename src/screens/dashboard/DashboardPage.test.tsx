@@ -82,6 +82,16 @@ describe('the second dashboard\'s app bar', () => {
     expect((toolbar.closest('header')!.parentElement!.parentElement as HTMLElement).style.transform).toBe(transform);
   });
 
+  test('comes before the tiles in the tab order', async () => {
+    showDashboards(second.id);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'About' })).toHaveFocus();
+    await userEvent.tab();
+    expect(within(shownDashboard()).getAllByRole('listitem')[1].querySelector('button')).toHaveFocus();
+  });
+
   test('opening the search bar keeps the bar\'s height', async () => {
     showDashboards(second.id);
     const header = screen.getByTestId('dashboard-toolbar').closest('header')!.parentElement!;
@@ -111,7 +121,8 @@ describe('rebuilds', () => {
     scrollTo(250);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.click(screen.getByRole('button', { name: track.title }));
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    // Over the dashboard and its open search bar.
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name ?? route.kind)).toEqual([second.id, 'popup', track.id]));
     act(() => navigator.pop());
     expect(scrollArea().scrollTop).toBe(250);
     expect(screen.getByTestId('dashboard-toolbar').style.opacity).toBe('0');

@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss, type DashboardTileCard } from '../../config';
+import { focusRing } from '../../ui/focusRing';
 import { textStyleToCss } from '../../ui/muiTheme';
-import { assetImageUrl } from '../helpers';
+import { assetImageUrl, useThemeData } from '../helpers';
 import { TileCardFrame } from './TileCardFrame';
 
 const TITLE_BOX_MIN_HEIGHT = 67;
@@ -55,11 +56,16 @@ export function DashboardTileCardView({ tile, onTap }: DashboardTileCardViewProp
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   };
+  const { colorScheme } = useThemeData();
   const titleBox = <TitleBox tile={tile} />;
   return (
     <TileCardFrame label={tile.title} color={tile.cardColor} shape={tile.shape} margin={tile.margin} background={background}>
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={contentArea}>
+        <ButtonBase
+          onClick={onTap}
+          // Inside the border the card draws over its content.
+          sx={{ ...contentArea, borderRadius: 'inherit', ...focusRing(colorToCss(colorScheme.accentColor), tile.shape.borderWidth) }}
+        >
           {titleBox}
         </ButtonBase>
       ) : (

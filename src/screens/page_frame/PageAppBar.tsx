@@ -27,11 +27,14 @@ export interface PageAppBarProps {
   readonly searchCallback: SearchCallback;
 }
 
-/** The bar's title text in the theme's app-bar title style. */
+/**
+ * The bar's title text in the theme's app-bar title style. The navigator gives it the keyboard
+ * focus when its page comes to the top, so it can take the focus, though not by Tab.
+ */
 export function AppBarTitleText({ text }: { text: string }): ReactNode {
   const style = appBarTitleStyle(useThemeData());
   return (
-    <Typography component="h1" variant="h6" noWrap sx={style ? textStyleToCss(style) : undefined}>
+    <Typography component="h1" variant="h6" noWrap tabIndex={-1} sx={style ? textStyleToCss(style) : undefined}>
       {text}
     </Typography>
   );

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { WHITE, colorToCss } from '../../config';
 import { useHolderState } from '../../state';
-import { useBackGuard } from '../../ui/navigator';
+import { usePopupRoute } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
 import type { SearchCallback } from '../page_frame/searchCallback';
-import { CloseSearchBar, SearchBarClosed, SearchBarOpened, SearchBarScope } from './searchBarCubit';
+import { CloseSearchBar, SearchBarClosed, SearchBarScope } from './searchBarCubit';
 import { SearchBarPanel } from './SearchBarPanel';
 import { SearchField } from './SearchField';
 
@@ -16,7 +16,9 @@ export interface SearchBarFrameProps {
 
 /**
  * The search bar over a toolbar, shown while the nearest search bar is open. The host places the
- * frame across the bar; a back request with the bar open only closes the bar.
+ * frame across the bar. The open bar is a popup route of its own, so a back request with the bar
+ * open only closes the bar, also on the first page of the session, where the browser has no entry
+ * of the app to go back to.
  */
 export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps): ReactNode {
   const searchBar = SearchBarScope.useHolder();
@@ -24,15 +26,16 @@ export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps):
   const { colorScheme } = useThemeData();
   const open = !(state instanceof SearchBarClosed);
 
-  const shown = useRef(state);
-  useLayoutEffect(() => {
-    shown.current = state;
-  });
-  useBackGuard(true, () => {
-    const wasOpen = shown.current instanceof SearchBarOpened;
-    searchBar.add(new CloseSearchBar());
-    return wasOpen;
-  });
+  // The bar opens and closes by its own state (the Search action, its own buttons); the route follows.
+  const {
+    isOpen: routeOpen,
+    open: openRoute,
+    close: closeRoute,
+  } = usePopupRoute('popup', () => searchBar.add(new CloseSearchBar()));
+  useEffect(() => {
+    if (open && !routeOpen) openRoute();
+    else if (!open && routeOpen) closeRoute();
+  }, [open, routeOpen, openRoute, closeRoute]);
 
   return (
     <div

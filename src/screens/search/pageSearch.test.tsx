@@ -44,6 +44,11 @@ function showSearchingPage() {
   return view;
 }
 
+/** The searching page alone, as when the session starts on it. */
+function showSearchingPageFirst() {
+  return renderPages({ pages: { [searching.id]: () => <PageScaffold pageConfig={searching} body={<CountingBody />} /> }, config });
+}
+
 /** The page on top: the pages below are hidden from assistive technology. */
 const page = () => screen.getByRole('main');
 const searchBar = () => within(page()).getByRole('search');
@@ -123,5 +128,25 @@ describe('searching a page', () => {
     await userEvent.click(within(page()).getByText('No matches found'));
     expect(field()).not.toHaveFocus();
     expect(field()).toHaveValue('zzqq');
+  });
+});
+
+describe('on the first page of the session', () => {
+  test('a back with the bar open only closes the bar', async () => {
+    const { navigator, history } = showSearchingPageFirst();
+    await openAndType('co');
+    act(() => history.userBack());
+    await waitFor(() => expect(field()).toBeNull());
+    expect(navigator.routes.map((route) => route.name)).toEqual([searching.id]);
+    expect(body()!.closest('[inert]')).toBeNull();
+  });
+
+  test.each(['Close search', 'Search'])('the bar closed with its "%s" button leaves no entry of its own behind', async (name) => {
+    const { navigator, history } = showSearchingPageFirst();
+    await openAndType('co');
+    expect(history.position).toBe(1);
+    await userEvent.click(within(searchBar()).getByRole('button', { name }));
+    await waitFor(() => expect(history.position).toBe(0));
+    expect(navigator.routes).toHaveLength(1);
   });
 });

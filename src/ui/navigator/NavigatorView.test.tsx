@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { InMemoryHistory } from '../../platform/browser_history/testing';
 import { AppNavigator } from './appNavigator';
 import { NavigatorView } from './NavigatorView';
@@ -28,4 +28,75 @@ test('opening a popup or a page over a page, and closing them, does not render t
 
   expect(renders).toEqual(['/home', '/track']);
   expect(screen.getByText('/home')).toBeVisible();
+});
+
+describe('the keyboard focus', () => {
+  const pages: Record<string, () => ReactNode> = {
+    '/home': () => (
+      <>
+        <button type="button">Home first</button>
+        <button type="button">Home second</button>
+      </>
+    ),
+    '/titled': () => (
+      <>
+        <button type="button">Back</button>
+        <h1 tabIndex={-1}>Titled page</h1>
+      </>
+    ),
+    '/untitled': () => (
+      <>
+        <h1>Not to be focused</h1>
+        <button type="button" disabled>
+          Disabled
+        </button>
+        <div aria-hidden="true">
+          <button type="button">Out of sight</button>
+        </div>
+        <button type="button" tabIndex={-1}>
+          Out of the tab order
+        </button>
+        <button type="button">First control</button>
+      </>
+    ),
+  };
+
+  function showPages() {
+    const navigator = new AppNavigator({
+      hasRoute: (name) => name in pages,
+      initialRoute: '/home',
+      observers: [],
+      history: new InMemoryHistory(),
+    });
+    render(<NavigatorView navigator={navigator} buildPage={(name) => pages[name]()} />);
+    // Started once shown, as the app's root does.
+    act(() => navigator.start());
+    return navigator;
+  }
+
+  test('the page shown at the start leaves it alone', () => {
+    showPages();
+    expect(document.body).toHaveFocus();
+  });
+
+  test.each([
+    ['/titled', 'its title', () => screen.getByRole('heading', { name: 'Titled page' })],
+    ['/untitled', 'its first control', () => screen.getByRole('button', { name: 'First control' })],
+  ])('a page pushed (%s) takes it on %s', (name, _what, target) => {
+    const navigator = showPages();
+    act(() => void navigator.pushNamed(name));
+    expect(target()).toHaveFocus();
+  });
+
+  test('a page shown again takes it back where it was left, also after a popup over it', () => {
+    const navigator = showPages();
+    act(() => screen.getByRole('button', { name: 'Home second' }).focus());
+    act(() => void navigator.pushNamed('/titled'));
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'Home second' })).toHaveFocus();
+
+    act(() => void navigator.pushOverlay('popup'));
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'Home second' })).toHaveFocus();
+  });
 });

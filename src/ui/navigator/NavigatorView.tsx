@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator } from './appNavigator';
+import { usePageFocus } from './pageFocus';
 import type { AppRoute, BackGuard } from './routes';
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
@@ -59,19 +60,26 @@ const layer = { position: 'absolute', inset: 0 } as const;
 interface RouteLayerProps {
   readonly route: AppRoute;
   readonly hidden: boolean;
+  /** The route the navigator started with, at the bottom of the stack for good. */
+  readonly shownAtStart: boolean;
   readonly buildPage: (name: string) => ReactNode;
 }
 
 /**
  * One route's layer. Its content is built once: a change of the stack (a menu opening over the
- * page, a page pushed on top) shows or hides the layer without rendering the page again.
+ * page, a page pushed on top) shows or hides the layer without rendering the page again. A page
+ * coming to the top takes the keyboard focus.
  */
-const RouteLayer = memo(function RouteLayer({ route, hidden, buildPage }: RouteLayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({ route, hidden, shownAtStart, buildPage }: RouteLayerProps): ReactNode {
   const content = useMemo(() => (route.isPageRoute ? buildPage(route.name!) : route.render?.()), [route, buildPage]);
+  const element = useRef<HTMLDivElement>(null);
+  const rememberFocus = usePageFocus(element, route.isPageRoute && !hidden, shownAtStart);
   if (content === undefined || content === null) return null;
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={element}
+        onFocus={rememberFocus}
         style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
         aria-hidden={hidden || undefined}
         inert={hidden || undefined}
@@ -93,8 +101,14 @@ export function NavigatorView({ navigator, buildPage }: NavigatorViewProps): Rea
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {routes.map((route) => (
-          <RouteLayer key={route.id} route={route} hidden={route.isPageRoute && route !== topPage} buildPage={buildPage} />
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            hidden={route.isPageRoute && route !== topPage}
+            shownAtStart={index === 0}
+            buildPage={buildPage}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from './NavigatorView';
 import type { AppRoute, RouteKind } from './routes';
 
@@ -10,20 +10,35 @@ export interface PopupRoute {
 
 /**
  * A menu's or a dialog's open state as a route of its own on the navigator, so a back request
- * closes it.
+ * closes it. `onClosed` runs once the route has gone, however it went (a back request included),
+ * unless the view has gone first. `open` and `close` stay the same functions for the life of the view.
  */
-export function usePopupRoute(kind: Exclude<RouteKind, 'page'> = 'popup'): PopupRoute {
+export function usePopupRoute(kind: Exclude<RouteKind, 'page'> = 'popup', onClosed?: () => void): PopupRoute {
   const navigator = useNavigator();
   const [route, setRoute] = useState<AppRoute | undefined>(undefined);
-  return {
-    isOpen: route !== undefined,
-    open() {
-      const pushed = navigator.pushOverlay(kind);
-      setRoute(pushed.route);
-      void pushed.result.then(() => setRoute((current) => (current === pushed.route ? undefined : current)));
-    },
-    close() {
-      if (route) navigator.popRoute(route);
-    },
-  };
+  const shownRoute = useRef(route);
+  shownRoute.current = route;
+  const latestOnClosed = useRef(onClosed);
+  latestOnClosed.current = onClosed;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = useCallback(() => {
+    const pushed = navigator.pushOverlay(kind);
+    setRoute(pushed.route);
+    void pushed.result.then(() => {
+      if (!mounted.current) return;
+      setRoute((current) => (current === pushed.route ? undefined : current));
+      latestOnClosed.current?.();
+    });
+  }, [navigator, kind]);
+  const close = useCallback(() => {
+    if (shownRoute.current) navigator.popRoute(shownRoute.current);
+  }, [navigator]);
+  return { isOpen: route !== undefined, open, close };
 }

@@ -1,7 +1,6 @@
 // Ad placement records. The interstitial and banner records carry run-time fields that the ads
 // start-up and the interstitial manager set; everything else is configured.
-import type { InterstitialAd } from '../platform/ads_sdk';
-import type { BannerAdRegistry } from './bannerAdRegistry';
+import type { InterstitialAd } from '../../platform/ads_sdk';
 
 export const ADMOB_INTERSTITIAL = 'adMobInterstitial';
 export const ADMOB_BANNER = 'adMobBanner';
@@ -19,6 +18,11 @@ export abstract class InterstitialAdPlacement extends AdPlacement {}
 export abstract class BannerAdPlacement extends AdPlacement {}
 export abstract class NativeAdPlacement extends AdPlacement {}
 export abstract class OtherAdPlacement extends AdPlacement {}
+
+/** The registry a banner placement belongs to, once the ads start-up has filled it. */
+export interface BannerPlacementRegistry {
+  readonly placements: readonly BannerAdPlacement[];
+}
 
 /** What an interstitial placement's ad callbacks use of the manager. */
 export interface InterstitialManagerBase {
@@ -63,7 +67,7 @@ export class AdMobInterstitialPlacement extends InterstitialAdPlacement {
 
 export class AdMobBannerPlacement extends BannerAdPlacement {
   /** Set by the ads start-up. */
-  registry: BannerAdRegistry | undefined = undefined;
+  registry: BannerPlacementRegistry | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();

@@ -1,0 +1,100 @@
+// Lint: the type-aware basics, the hooks' rules, accessibility, and the layers of src/ (see the
+// README's layout), which imports must never climb.
+import fs from 'node:fs';
+import path from 'node:path';
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** The layers of src/, lowest first: a folder may import only from its own layer's folder or lower ones. */
+const LAYERS = [
+  ['state'],
+  ['platform'],
+  ['config'],
+  ['ui'],
+  ['shell'],
+  ['audio_utilities', 'reporting'],
+  ['player', 'screens', 'ads'],
+  ['app'],
+];
+
+/** Each folder may not import a higher layer, nor a folder beside it in its own layer. */
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...LAYERS.slice(index + 1).flat(), ...layer.filter((other) => other !== folder)].map((other) => `./src/${other}`),
+    message: `${folder} sits below what it imports here: dependencies run one way.`,
+  })),
+).filter((zone) => zone.from.length > 0);
+
+const isTest = (file) => /\.test\.tsx?$|[/\\]testing\.tsx?$|[/\\]testSetup\.ts$/.test(file);
+
+/**
+ * A folder offers what its index.ts exports: an import from outside a folder names the folder, not
+ * one of its files. A module may still reach files of the folders it lies in.
+ */
+const importThroughIndex = {
+  meta: { type: 'problem', messages: { pastIndex: 'Import "{{source}}" through its folder\'s index.ts.' }, schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (isTest(file)) return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('../')) return;
+      const target = path.resolve(path.dirname(file), source);
+      const owner = path.dirname(target);
+      const inside = path.dirname(file) === owner || path.dirname(file).startsWith(owner + path.sep);
+      if (inside || isFolder(target)) return;
+      context.report({ node: node.source, messageId: 'pastIndex', data: { source } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+function isFolder(target) {
+  return fs.existsSync(path.join(target, 'index.ts')) || fs.existsSync(path.join(target, 'index.tsx'));
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, local: { rules: { 'import-through-index': importThroughIndex } } },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': 'error',
+      'import-x/no-duplicates': 'error',
+      'import-x/no-self-import': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'local/import-through-index': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ...reactHooks.configs.flat['recommended-latest'],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  prettier,
+);

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
+
+const planted = randomBytes(6).toString('hex');
+/** A build machine's variable that the app does not read. */
+const UNRELATED_SECRET = `planted-${planted}`;
+/** The build settings, each with its own host, as a production build sets them. */
+const SETTINGS = {
+  VITE_CRASH_REPORT_DSN: `https://0123456789abcdef@crash-${planted}.invalid:8443/4500000`,
+  VITE_ANALYTICS_COLLECTOR_URL: `https://collector-${planted}.invalid/events`,
+  VITE_BUILDER_SERVICE_URL: `http://builder-${planted}.invalid:8080/api`,
+};
+
+let outDir = '';
+
+/** Every file of the build, with its path inside it. */
+async function builtFiles(): Promise<[string, Buffer][]> {
+  const paths = await readdir(outDir, { recursive: true, withFileTypes: true });
+  const files = paths.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+  return Promise.all(files.map(async (path): Promise<[string, Buffer]> => [path.slice(outDir.length), await readFile(path)]));
+}
+
+async function filesHolding(text: string): Promise<string[]> {
+  return (await builtFiles()).filter(([, bytes]) => bytes.includes(text)).map(([path]) => path);
+}
+
+/** The directives of the page's Content-Security-Policy, by name. */
+async function pagePolicy(): Promise<Map<string, string>> {
+  const page = await readFile(join(outDir, 'index.html'), 'utf8');
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+  const directives = content.replaceAll('&#39;', "'").split(';').map((directive) => directive.trim().split(/\s+/));
+  return new Map(directives.map(([name, ...sources]) => [name, sources.join(' ')]));
+}
+
+// A build of its own, in a temporary folder: dist/ belongs to the browser journeys.
+beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), 'production-build-'));
+  const { NODE_ENV: _testMode, ...environment } = process.env;
+  await promisify(execFile)(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: { ...environment, ...SETTINGS, VITE_UNRELATED_CI_SECRET: UNRELATED_SECRET },
+  });
+}, 120_000);
+afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+describe('the production build', () => {
+  test('carries no variable of the build machine that the app does not read', async () => {
+    expect(await filesHolding(UNRELATED_SECRET)).toEqual([]);
+  });
+
+  test('carries the settings that the app reads', async () => {
+    expect(await filesHolding(SETTINGS.VITE_ANALYTICS_COLLECTOR_URL)).toEqual([expect.stringMatching(/^\/assets\/index-.*\.js$/)]);
+  });
+
+  test("lets the page connect to its own origin and the build's services alone, and run only its own scripts", async () => {
+    const policy = await pagePolicy();
+
+    expect(policy.get('connect-src')).toBe(
+      `'self' https://crash-${planted}.invalid:8443 https://collector-${planted}.invalid https://builder-${planted}.invalid`,
+    );
+    expect(policy.get('script-src')).toBe("'self'");
+  });
+});
