@@ -35,8 +35,8 @@ const layerZones = LAYERS.flatMap((layer, index) =>
 const isTest = (file) => /\.test\.tsx?$|[/\\]testing\.tsx?$|[/\\]testSetup\.ts$/.test(file);
 
 /**
- * A folder offers what its index.ts exports: an import from outside a folder names the folder, not
- * one of its files. A module may still reach files of the folders it lies in.
+ * A folder with an index.ts offers what that file exports: a module outside the folder imports the
+ * folder, not one of its files. A folder without one is part of the folder around it.
  */
 const importThroughIndex = {
   meta: { type: 'problem', messages: { pastIndex: 'Import "{{source}}" through its folder\'s index.ts.' }, schema: [] },
@@ -47,17 +47,26 @@ const importThroughIndex = {
       const source = node.source?.value;
       if (typeof source !== 'string' || !source.startsWith('../')) return;
       const target = path.resolve(path.dirname(file), source);
-      const owner = path.dirname(target);
-      const inside = path.dirname(file) === owner || path.dirname(file).startsWith(owner + path.sep);
-      if (inside || isFolder(target)) return;
+      if (hasIndex(target)) return;
+      const boundary = enclosingIndexedFolder(path.dirname(target));
+      if (!boundary || path.dirname(file).startsWith(boundary + path.sep) || path.dirname(file) === boundary) return;
       context.report({ node: node.source, messageId: 'pastIndex', data: { source } });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
   },
 };
 
-function isFolder(target) {
-  return fs.existsSync(path.join(target, 'index.ts')) || fs.existsSync(path.join(target, 'index.tsx'));
+function hasIndex(folder) {
+  return fs.existsSync(path.join(folder, 'index.ts')) || fs.existsSync(path.join(folder, 'index.tsx'));
+}
+
+/** The nearest folder at or above `folder`, inside src/, that has an index.ts. */
+function enclosingIndexedFolder(folder) {
+  const src = path.resolve('src');
+  for (let current = folder; current.startsWith(src + path.sep); current = path.dirname(current)) {
+    if (hasIndex(current)) return current;
+  }
+  return undefined;
 }
 
 export default tseslint.config(
@@ -67,7 +76,11 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'import-x': importX, local: { rules: { 'import-through-index': importThroughIndex } } },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',

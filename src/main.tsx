@@ -11,7 +11,7 @@ import { LocalStorageConsentString } from './platform/consent_string';
 import { nobleHmacSha1 } from './platform/hmac';
 import { FetchHttpClient } from './platform/http_client';
 import { WindowHistory } from './platform/browser_history';
-import { BrowserCrashReporter } from './platform/crash_reports';
+import { createBrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
 import { BrowserDeviceInfo } from './platform/device_info';
 import { BrowserFontLoader } from './platform/font_loader';
@@ -34,6 +34,7 @@ const adsStorage = {
   setItem: (key: string, value: string) => localStorage.setItem(key, value),
 };
 const backgroundWorker = new BrowserBackgroundWorker();
+const rootContainer = document.getElementById('root')!;
 
 installPlatform({
   adsSdk: createTestAdsSdk({
@@ -48,7 +49,7 @@ installPlatform({
   assetBundle: new FetchAssetBundle(),
   backgroundWorker,
   consentString: new LocalStorageConsentString(),
-  crashReporter: new BrowserCrashReporter(),
+  crashReporter: createBrowserCrashReporter(rootContainer),
   createAudioEngine: createBrowserAudioEngine,
   createHttpClient: () => new FetchHttpClient(),
   developerLog,
@@ -67,5 +68,5 @@ installPlatform({
   urlLauncher: new BrowserUrlLauncher(),
   usageAnalytics: new CollectorUsageAnalytics(readBuildSettings().analyticsCollectorUrl),
 });
-setRootContainer(document.getElementById('root')!);
+setRootContainer(rootContainer);
 void main();

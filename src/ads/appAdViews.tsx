@@ -1,5 +1,5 @@
 import { currentPlatform } from '../platform';
-import type { AdViews } from '../screens/page_frame';
+import type { AdViews } from '../shell/page_frame';
 import { BannerArea } from './banner';
 import { guardFullScreenAds } from './fullScreenAdGuard';
 import { nativeAdRegistry } from './nativeAdRegistry';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { ADMOB_BANNER, AdMobBannerPlacement, type BannerAdPlacement, type PageConfig } from '../config';
 import { currentPlatform } from '../platform';
-import type { NavigationInterceptor } from '../screens/navigation';
+import type { NavigationInterceptor } from '../shell/navigation';
 import { BannerAdView, type BannerAdViewProps } from './banner/BannerAdView';
 import { randomOrder } from './shared';
 

@@ -1,5 +1,5 @@
 import type { AdapterStatus, AdsSdk, InitializationStatus } from '../platform/ads_sdk';
-import { consolePrint, type DebugPrinter } from '../screens/helpers';
+import { consolePrint, type DebugPrinter } from '../shell/helpers';
 
 const INITIALIZE_TIMEOUT_MS = 3000;
 

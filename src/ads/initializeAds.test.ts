@@ -2,8 +2,8 @@ import { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement,
 import { installPlatform } from '../platform';
 import type { InitializationStatus } from '../platform/ads_sdk';
 import { createTestPlatform, type TestPlatform } from '../platform/testing';
-import { consoleDebugPrinter, setDebugPrinter } from '../screens/helpers';
-import { NavigationDispatcher } from '../screens/navigation';
+import { consoleDebugPrinter, setDebugPrinter } from '../shell/helpers';
+import { NavigationDispatcher } from '../shell/navigation';
 import { resetBuilderServiceClient } from '../reporting/testing';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { ConsentFlow } from './consentFlow';

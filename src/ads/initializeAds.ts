@@ -2,8 +2,8 @@ import { AdMobBannerPlacement, type AdPlacement, type AppConfig, setAdMobStart }
 import { currentPlatform, type AdsSdk, type CrashReporter, type UsageAnalytics } from '../platform';
 import type { DeviceInfo } from '../platform/device_info';
 import { BuilderServiceClient, builderServiceClient, type BuilderServiceDependencies } from '../reporting';
-import { consolePrint, debugPrint } from '../screens/helpers';
-import { navigationDispatcher, type NavigationDispatcher } from '../screens/navigation';
+import { consolePrint, debugPrint } from '../shell/helpers';
+import { navigationDispatcher, type NavigationDispatcher } from '../shell/navigation';
 import { bannerAdRegistry, type BannerAdRegistry } from './bannerAdRegistry';
 import { consentFlow, type ConsentFlow } from './consentFlow';
 import { initializeAdMob, type ConsolePrint } from './initializeAdMob';

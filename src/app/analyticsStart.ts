@@ -1,6 +1,6 @@
 import { currentPlatform } from '../platform';
-import { debugLog } from '../screens/helpers/debugLog';
-import { navigationDispatcher } from '../screens/navigation';
+import { debugLog } from '../shell/helpers';
+import { navigationDispatcher } from '../shell/navigation';
 import { firebaseAnalyticsService } from './firebaseAnalyticsService';
 
 /** Starts the default app of the analytics core with the build's default options. */

@@ -1,4 +1,4 @@
-import { samplePages } from '../screens/navigation/testing';
+import { samplePages } from '../shell/navigation/testing';
 import { InMemoryAnalyticsCore } from '../platform/analytics_core/testing';
 import { InMemoryPreferencesStore } from '../platform/preferences/testing';
 import { FirebaseAnalyticsService } from './firebaseAnalyticsService';

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config';
 import { currentPlatform, type AnalyticsCore, type PreferencesStore } from '../platform';
-import type { NavigationInterceptor } from '../screens/navigation';
+import type { NavigationInterceptor } from '../shell/navigation';
 
 /** The stored switch; nothing in the app writes it. */
 const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

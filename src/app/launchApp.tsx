@@ -1,11 +1,11 @@
 import { APP_AD_VIEWS, initializeAds } from '../ads';
 import type { AppConfig, AppSession } from '../config';
 import { currentPlatform } from '../platform';
-import { AdViewsContext } from '../screens/page_frame';
-import { providedValueProvider } from '../screens/language';
-import { AppRoot } from '../screens/root';
+import { AdViewsContext } from '../shell/page_frame';
+import { providedValueProvider } from '../shell/language';
+import { AppRoot } from './root';
 import { addAnalyticsObserver, initFirebase, reportFirebaseInitFailure } from './analyticsStart';
-import { debugPrint } from '../screens/helpers';
+import { debugPrint } from '../shell/helpers';
 import { runRootWidget } from './rootView';
 import { initUsageAnalytics } from './usageAnalyticsStart';
 

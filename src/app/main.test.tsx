@@ -3,10 +3,10 @@ import { installPlatform } from '../platform';
 import { InMemoryAnalyticsCore } from '../platform/analytics_core/testing';
 import { InMemoryPreferencesStore } from '../platform/preferences/testing';
 import { createTestPlatform, type TestPlatform } from '../platform/testing';
-import { debugLog } from '../screens/helpers/debugLog';
-import { navigationDispatcher } from '../screens/navigation';
+import { debugLog } from '../shell/helpers/debugLog';
+import { navigationDispatcher } from '../shell/navigation';
 import { valueEquals } from '../state/equality';
-import { consoleDebugPrinter, debugPrint, setDebugPrinter } from '../screens/helpers';
+import { consoleDebugPrinter, debugPrint, setDebugPrinter } from '../shell/helpers';
 import { firebaseAnalyticsService } from './firebaseAnalyticsService';
 import { launchApp } from './launchApp';
 import { initSession, main } from './main';
@@ -43,9 +43,9 @@ vi.mock('./rootView', async (importOriginal) => {
 });
 
 // The root view stands in as a record of what the start-up hands it; its own tests cover the rest.
-vi.mock('../screens/root', async () => {
+vi.mock('./root', async () => {
   const { useContext } = await import('react');
-  const { providedValueProvider } = await import('../screens/language');
+  const { providedValueProvider } = await import('../shell/language');
   return {
     AppRoot: ({ config, session }: { config: unknown; session: unknown }) => {
       const provided = useContext(providedValueProvider);

@@ -1,7 +1,7 @@
 import type { AppConfig, AppSession } from '../config';
 import { currentPlatform } from '../platform';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
-import { setDebugPrinter, silentDebugPrinter } from '../screens/helpers';
+import { setDebugPrinter, silentDebugPrinter } from '../shell/helpers';
 import { runAppWithAds } from './launchApp';
 
 /** Silences the debug prints, starts crash reporting with the app inside it, then sets the scope. */

@@ -1,6 +1,6 @@
-import type { AssetBundle } from '../platform/asset_bundle/assetBundle';
-import type { Id3Reader } from '../platform/id3_reader/id3Reader';
-import type { TemporaryDirectory } from '../platform/temp_files/temporaryDirectory';
+import type { AssetBundle } from '../platform/asset_bundle';
+import type { Id3Reader } from '../platform/id3_reader';
+import type { TemporaryDirectory } from '../platform/temp_files';
 
 /** The platform components the artwork needs. */
 export interface ArtworkPlatform {

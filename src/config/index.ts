@@ -13,6 +13,7 @@ export {
   PageConfig,
   activityName,
   pageActionsOf,
+  type ConfiguredPageAction,
   type AnyPageConfig,
 } from './model/pageConfigs';
 export {

@@ -4,7 +4,7 @@ import { InMemoryAppLifecycle } from '../platform/app_lifecycle/testing';
 import { MediaItem } from '../platform/media_session';
 import { AppAudioHandler, PLAYER_STOPPED_STATUS, START_TIMEOUT_MS } from './appAudioHandler';
 import { PlayerError } from './playerError';
-import { PlayerStatus, PlayerStatusNotifier } from './playerStatus';
+import { PlayerStatus, PlayerStatusNotifier } from '../shell/player_status/playerStatus';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

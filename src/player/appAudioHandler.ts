@@ -22,7 +22,7 @@ import {
 } from '../platform/media_session';
 import { isPlaybackFailure } from './playbackFailures';
 import { PlayerError } from './playerError';
-import type { PlayerStatusNotifier } from './playerStatus';
+import type { PlayerStatusNotifier } from '../shell/player_status';
 import { currentItemIndex, engineIndexOf, queuePositionOf, updateQueueEntry } from './queuePositions';
 import { TrackDurationUpdater } from './trackDurationUpdater';
 

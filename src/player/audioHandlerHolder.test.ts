@@ -3,7 +3,7 @@ import { InMemoryAudioEngine } from '../platform/audio_engine/testing';
 import { MediaItem } from '../platform/media_session';
 import { AppAudioHandler } from './appAudioHandler';
 import { AudioHandlerHolder } from './audioHandlerHolder';
-import { PlayerStatusNotifier } from './playerStatus';
+import { PlayerStatusNotifier } from '../shell/player_status/playerStatus';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

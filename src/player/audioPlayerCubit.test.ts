@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { distinctUntilChanged, map, skip, startWith } from 'rxjs';
-import { consoleDebugPrinter, setDebugPrinter } from '../screens/helpers';
+import { consoleDebugPrinter, setDebugPrinter } from '../shell/helpers';
 import { ActivePlayerStatus, AudioSourceType, ConfiguredTrack, DEFAULT_ARTWORK_ASSET, TrackList, TrackMetadata } from '../config';
 import { InMemoryAssetBundle } from '../platform/asset_bundle/testing';
 import { InMemoryAudioEngine, type InMemoryAudioEngineOptions } from '../platform/audio_engine/testing';
@@ -13,7 +13,7 @@ import { DEFAULT_ICON_TIMEOUT_MS } from './artworkSteps';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { AudioPlayerCubit, audioPlayerServices } from './audioPlayerCubit';
 import { PlayerError } from './playerError';
-import { PlayerStatusNotifier } from './playerStatus';
+import { PlayerStatusNotifier } from '../shell/player_status/playerStatus';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 /** Lets pending work run, with fake timers too (without moving their time on). */

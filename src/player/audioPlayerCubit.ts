@@ -1,17 +1,17 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { debugPrint } from '../screens/helpers';
+import { debugPrint } from '../shell/helpers';
 import type { ArtworkPlatform } from '../audio_utilities';
 import { ActivePlayerStatus, AudioPlayerType, type TrackList } from '../config';
 import { MediaItem, type PlaybackState } from '../platform/media_session';
-import type { Platform } from '../platform/platform';
-import { Cubit } from '../state/cubit';
+import type { Platform } from '../platform';
+import { Cubit } from '../state';
 import type { AppAudioHandler } from './appAudioHandler';
 import { PlayerArtwork } from './artworkSteps';
 import { appAudioHandlerHolder, type AudioHandlerHolder } from './audioHandlerHolder';
 import { loadTracks } from './loadTracks';
 import { PlayerError } from './playerError';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './playerState';
-import type { PlayerStatus, PlayerStatusNotifier } from './playerStatus';
+import type { PlayerStatus, PlayerStatusNotifier } from '../shell/player_status';
 import { startAudioService, type AudioServiceEnvironment } from './startAudioService';
 
 /** The last this many milliseconds of the last track are not played: the queue starts over instead. */

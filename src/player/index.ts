@@ -4,7 +4,7 @@ export { AudioPlayerState, type AudioPlayerStateChanges, type AudioPlayerStateFi
 export { NO_PLAYER_ERROR, PlayerError } from './playerError';
 export { buildTrackMediaItems, FormatError, MediaItemsResult, TracksRequest } from './trackItems';
 export { loadTracks, type PlayerStateAccess } from './loadTracks';
-export { PlayerStatus, PlayerStatusNotifier } from './playerStatus';
+export { PlayerStatus, PlayerStatusNotifier } from '../shell/player_status';
 export { AppAudioHandler, PLAYER_STOPPED_STATUS, type AppAudioHandlerServices } from './appAudioHandler';
 export { audioServiceConfig } from './audioServiceConfig';
 export { startAudioService, type AudioServiceEnvironment } from './startAudioService';

@@ -1,4 +1,4 @@
-import { consoleDebugPrinter, setDebugPrinter } from '../screens/helpers';
+import { consoleDebugPrinter, setDebugPrinter } from '../shell/helpers';
 import { AudioSourceType, ConfiguredTrack, EnumMember, TrackList, TrackMetadata, TracksStatus } from '../config';
 import { MediaItem } from '../platform/media_session';
 import { Cubit } from '../state/cubit';

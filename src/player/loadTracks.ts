@@ -1,4 +1,4 @@
-import { debugPrint } from '../screens/helpers';
+import { debugPrint } from '../shell/helpers';
 import { TracksStatus, type TrackList } from '../config';
 import { PlayerError } from './playerError';
 import type { AudioPlayerState } from './playerState';

@@ -1,7 +1,7 @@
 import { ActivePlayerStatus, TracksStatus } from '../config';
 import type { LoopMode } from '../platform/audio_engine';
 import type { AudioProcessingState, MediaItem } from '../platform/media_session';
-import { ValueRecord } from '../state/valueRecord';
+import { ValueRecord } from '../state';
 import { NO_PLAYER_ERROR, type PlayerError } from './playerError';
 
 /** Durations and positions are milliseconds; fractions keep microseconds. */

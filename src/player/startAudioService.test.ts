@@ -2,7 +2,7 @@ import { InMemoryAudioEngine } from '../platform/audio_engine/testing';
 import { InMemoryAppLifecycle } from '../platform/app_lifecycle/testing';
 import { MediaItem } from '../platform/media_session';
 import { InMemoryMediaSessionService } from '../platform/media_session/testing';
-import { PlayerStatusNotifier } from './playerStatus';
+import { PlayerStatusNotifier } from '../shell/player_status/playerStatus';
 import { startAudioService } from './startAudioService';
 
 test('every start builds a fresh handler on a new engine, with the service settings of the app', async () => {

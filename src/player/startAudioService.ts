@@ -3,7 +3,7 @@ import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { MediaItem, MediaSessionService } from '../platform/media_session';
 import { AppAudioHandler } from './appAudioHandler';
 import { audioServiceConfig } from './audioServiceConfig';
-import type { PlayerStatusNotifier } from './playerStatus';
+import type { PlayerStatusNotifier } from '../shell/player_status';
 
 /** What a start of the media session needs from the app. */
 export interface AudioServiceEnvironment {

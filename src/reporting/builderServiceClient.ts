@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../platform/app_lifecycle';
 import type { HmacSha1 } from '../platform/hmac';
 import type { HttpClient, HttpClientFactory, HttpResponse } from '../platform/http_client';
-import { consolePrint } from '../screens/helpers';
+import { consolePrint } from '../shell/helpers';
 import type { BuilderServiceSettings } from '../config';
 import { decodeBody } from './decodeBody';
 import { eventSignature } from './eventSignature';

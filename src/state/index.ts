@@ -10,3 +10,4 @@ export {
   type ValueContext,
 } from './contexts';
 export { ValueRecord } from './valueRecord';
+export { ScrollController } from './scrollController';

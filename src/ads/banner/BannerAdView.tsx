@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { currentPlatform } from '../../platform';
 import type { AdRequest, AdSize, BannerAd } from '../../platform/ads_sdk';
-import { debugLog } from '../../screens/helpers';
+import { debugLog } from '../../shell/helpers';
 import { AdContent, useAdOwner, useViewState, type AdOwner } from '../shared';
 
 const BANNER_SIZE: AdSize = { width: 320, height: 50 };

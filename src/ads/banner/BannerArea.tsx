@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { PageConfig } from '../../config';
-import { BannerStrip } from '../../screens/page_frame';
+import { BannerStrip } from '../../shell/page_frame';
 import { useHolderState } from '../../state';
 import { bannerAdRegistry } from '../bannerAdRegistry';
 import { BannerAreaCubit, BannerAreaScope } from './bannerAreaCubit';

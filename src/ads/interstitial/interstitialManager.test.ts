@@ -3,7 +3,7 @@ import { installPlatform } from '../../platform';
 import { FakeAdsSdk, responseFrom, type FakeInterstitialAd } from '../../platform/ads_sdk/testing';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { RecordingUsageAnalytics } from '../../platform/usage_analytics/testing';
-import { samplePages } from '../../screens/navigation/testing';
+import { samplePages } from '../../shell/navigation/testing';
 import { InterstitialManager, type InterstitialServiceClient } from './interstitialManager';
 
 const START = Date.UTC(2024, 4, 1, 12, 0, 0);

@@ -1,8 +1,8 @@
 import { ADMOB_INTERSTITIAL, type AdMobInterstitialPlacement, type InterstitialManagerBase, type PageConfig } from '../../config';
 import type { AdsSdk, InterstitialAd } from '../../platform/ads_sdk';
 import type { UsageAnalytics } from '../../platform/usage_analytics';
-import { debugLog } from '../../screens/helpers';
-import type { NavigationInterceptor } from '../../screens/navigation';
+import { debugLog } from '../../shell/helpers';
+import type { NavigationInterceptor } from '../../shell/navigation';
 
 /** No new load of a placement within this long after its last failed load. */
 const LOAD_FAILURE_BACKOFF_MS = 30000;

@@ -5,10 +5,10 @@ import { installPlatform } from '../../platform';
 import type { FakeNativeAd } from '../../platform/ads_sdk/testing';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import { BareDashboardGrid, resolveDashboardTiles } from '../../screens/dashboard';
-import { ThemeScope } from '../../screens/helpers';
-import { AdViewsContext, NO_AD_VIEWS } from '../../screens/page_frame';
-import { renderPages } from '../../screens/page_frame/testing';
-import { ScrollController } from '../../ui/scrollController';
+import { ThemeScope } from '../../shell/helpers';
+import { AdViewsContext, NO_AD_VIEWS } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
+import { ScrollController } from '../../state/scrollController';
 import { NativeAdRegistry } from '../nativeAdRegistry';
 
 const config = buildAppConfig();

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AdMobNativePlacement, ThemeData } from '../../config';
 import { currentPlatform } from '../../platform';
 import type { AdRequest, NativeAd } from '../../platform/ads_sdk';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { AdContent, useAdOwner, useViewState, type AdOwner, type LatestInputs } from '../shared';
 import { centredLayer } from './centredLayer';
 import { nativeAdCustomOptions } from './customOptions';

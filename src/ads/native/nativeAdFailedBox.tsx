@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { CodePointIcon } from '../../ui/icons';
 import { centredLayer } from './centredLayer';
 

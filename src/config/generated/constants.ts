@@ -1,8 +1,8 @@
-import type { PageMenuAction } from '../../screens/page_frame/pageMenuAction';
+import type { ConfiguredPageAction } from '../model/pageConfigs';
 import { FONT_AWESOME_SOLID, IconRecord } from '../model/assets';
 
 /** The one empty action list that every generated page shares. */
-export const NO_ACTIONS: readonly PageMenuAction[] = Object.freeze([]);
+export const NO_ACTIONS: readonly ConfiguredPageAction[] = Object.freeze([]);
 /** The one empty list of the generated pages' unused list members. */
 export const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import type { Equatable } from '../../state';
 import type { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, OtherAdPlacement } from './adPlacements';
 import type { BuilderServiceSettings } from './builderServiceSettings';
 import type { ThemeData } from '../theme';

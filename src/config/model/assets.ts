@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import type { Equatable } from '../../state';
 
 /** An image shipped with the app, named by its asset path ("downloaded_assets/..."). */
 export class AssetImage implements Equatable {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import type { Equatable } from '../../state';
 
 /** A dashboard grid entry: the tile stored under `tileKey` by the page `ownerPageId`. */
 export class DashboardItemRef {

@@ -1,5 +1,5 @@
 import type { Color } from '../theme';
-import { ScrollController } from '../../ui/scrollController';
+import { ScrollController } from '../../state';
 import type { PageConfig } from './pageConfigs';
 
 /** A drawer entry that opens a page. */

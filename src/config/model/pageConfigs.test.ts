@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { valueEquals } from '../../state/equality';
-import type { PageMenuAction } from '../../screens/page_frame/pageMenuAction';
 import { buildAppConfig } from '../generated/appConfig';
 import { UserProfile } from './appConfig';
 import { AssetImage } from './assets';
@@ -18,7 +17,8 @@ function copyOf<T extends object>(record: T, changes: Record<string, unknown>): 
   return Object.assign(Object.create(Object.getPrototypeOf(record)), record, changes);
 }
 
-const someAction: PageMenuAction = { barView: () => null, menuEntry: { label: 'x', onSelected: () => {} } };
+/** Equality compares action lists by content, whatever they hold. */
+const someAction = { label: 'x' };
 
 describe('value equality of page configs', () => {
   test.each([

@@ -1,11 +1,16 @@
-import { ValueRecord } from '../../state/valueRecord';
-import type { PageMenuAction } from '../../screens/page_frame/pageMenuAction';
+import { ValueRecord } from '../../state';
 import type { ThemeData } from '../theme';
 import type { AssetImage, IconRecord } from './assets';
 import type { DashboardColumn, DashboardItemRef, NativeAdSetting } from './dashboardItems';
 import type { SearchType } from './enumerations';
 import type { TrackList } from './tracks';
 import type { DashboardTileBase } from './tiles';
+
+/**
+ * An app-bar action named by the configuration. This build's configuration names none, and keeps
+ * no views: a page adds its own actions through the page frame.
+ */
+export type ConfiguredPageAction = never;
 
 /**
  * Members every page config has, in declaration order. The placeholders (`spare1`…`spare6`,
@@ -23,7 +28,7 @@ export interface PageConfigFields {
   readonly pageFlagA: boolean;
   readonly spare2?: unknown;
   readonly spare3?: unknown;
-  readonly pageActions: readonly PageMenuAction[];
+  readonly pageActions: readonly ConfiguredPageAction[];
   readonly pageTheme?: ThemeData;
   readonly spare4?: unknown;
   readonly backgroundImage?: AssetImage;
@@ -48,7 +53,7 @@ export abstract class PageConfig<F extends PageConfigFields = PageConfigFields> 
   abstract get activityName(): string;
 
   /** The members compared by every kind, between its own head and tail. */
-  protected commonProps(actions: readonly PageMenuAction[]): readonly unknown[] {
+  protected commonProps(actions: readonly ConfiguredPageAction[]): readonly unknown[] {
     return [
       this.id,
       this.icon,
@@ -173,7 +178,7 @@ export interface AboutPageConfigFields extends PageConfigFields {
   readonly aboutSpare3?: unknown;
   readonly aboutSpare4?: unknown;
   readonly aboutSpare5?: unknown;
-  readonly aboutActions: readonly PageMenuAction[];
+  readonly aboutActions: readonly ConfiguredPageAction[];
 }
 
 export interface AboutPageConfig extends AboutPageConfigFields {}
@@ -206,7 +211,7 @@ export class AboutPageConfig extends PageConfig<AboutPageConfigFields> {
 export type AnyPageConfig = AudioPlayerPageConfig | DashboardPageConfig | AboutPageConfig;
 
 /** The page's app-bar actions: the About page keeps its own list. */
-export function pageActionsOf(config: PageConfig): readonly PageMenuAction[] {
+export function pageActionsOf(config: PageConfig): readonly ConfiguredPageAction[] {
   return config instanceof AboutPageConfig ? config.aboutActions : config.pageActions;
 }
 

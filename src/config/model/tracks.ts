@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import type { Equatable } from '../../state';
 import type { AudioSourceType } from './enumerations';
 
 export class TrackMetadata implements Equatable {

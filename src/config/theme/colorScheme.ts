@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state/valueRecord';
+import { ValueRecord } from '../../state';
 import type { Color } from './color';
 
 export type Brightness = 'light' | 'dark';

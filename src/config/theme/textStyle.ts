@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../state/valueRecord';
-import type { FontFaceRequest } from '../../platform/font_loader/fontLoader';
+import { ValueRecord } from '../../state';
+import type { FontFaceRequest } from '../../platform/font_loader';
 import type { Color } from './color';
 
 /** The font families the build's configuration uses; all are bundled with the app. */

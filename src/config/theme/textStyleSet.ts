@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import type { Equatable } from '../../state';
 import type { Color } from './color';
 import type { TextStyle } from './textStyle';
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state/valueRecord';
+import { ValueRecord } from '../../state';
 import { WHITE, withOpacity, type Color } from './color';
 import {
   brightnessBackgroundColor,

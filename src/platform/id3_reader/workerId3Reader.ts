@@ -1,4 +1,4 @@
-import type { BackgroundWorker, WorkerTask } from '../background_worker/backgroundWorker';
+import type { BackgroundWorker, WorkerTask } from '../background_worker';
 import type { Id3Reader } from './id3Reader';
 
 /** The picture extraction of `pictureWorker.ts`. */

@@ -1,5 +1,5 @@
 import { combineLatest, Subscription } from 'rxjs';
-import type { TemporaryDirectory } from '../temp_files/temporaryDirectory';
+import type { TemporaryDirectory } from '../temp_files';
 import type { AudioHandler } from './audioHandler';
 import type { AudioServiceConfig } from './audioServiceConfig';
 import type { MediaItem } from './mediaItem';

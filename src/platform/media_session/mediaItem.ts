@@ -1,4 +1,4 @@
-import type { Equatable } from '../../state/equality';
+import type { Equatable } from '../../state';
 
 export interface MediaItemFields {
   /** The playable address: "asset:///" + an asset path, or a network address. */

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import type { AudioPlayerState } from '../playerState';
 import { useAnimationController } from './animationHooks';

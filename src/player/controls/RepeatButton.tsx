@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { colorToCss, withOpacity } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import { ControlIconButton } from './ControlIconButton';
 import { usePlayerControls } from './playerControlsScope';

@@ -1,7 +1,7 @@
 import Slider from '@mui/material/Slider';
 import { memo, useReducer, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { durationLabel } from './durationLabel';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import type { AudioPlayerState } from '../playerState';
 import { ControlIconButton } from './ControlIconButton';

@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import { focusRing } from '../../ui/focusRing';
 import { textStyleToCss } from '../../ui/muiTheme';

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import type { AnimationStatus, ListAnimation } from './animationController';
 import { useRebuildOnStatus } from './animationHooks';
 import { ControlIconButton } from './ControlIconButton';

@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import type { MediaItem } from '../../platform/media_session';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import { textStyleToCss } from '../../ui/muiTheme';
 import type { ListAnimation } from './animationController';

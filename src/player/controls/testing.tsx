@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AudioPlayerPageConfig, buildAppConfig } from '../../config';
 import { MediaItem } from '../../platform/media_session';
-import { renderPages } from '../../screens/page_frame/testing';
+import { renderPages } from '../../shell/page_frame/testing';
 import { ValueHolder } from '../../state/testing';
 import { AudioPlayerState, type AudioPlayerStateChanges } from '../playerState';
 import type { FrameScheduler } from './animationController';

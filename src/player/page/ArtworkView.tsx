@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivePlayerStatus, colorToCss } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
 import type { AudioPlayerState } from '../playerState';
 import { ArtworkImage } from './ArtworkImage';

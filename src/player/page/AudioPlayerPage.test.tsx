@@ -10,15 +10,15 @@ import {
   buildAppConfig,
   trackPageTheme,
 } from '../../config';
-import { setDebugPrinter, silentDebugPrinter } from '../../screens/helpers';
+import { setDebugPrinter, silentDebugPrinter } from '../../shell/helpers';
 import { installPlatform } from '../../platform';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
-import { PlayerStatusScope } from '../../screens/helpers';
-import { storeSettingsHolder, type ActionContext } from '../../screens/page_frame';
-import { renderPages } from '../../screens/page_frame/testing';
+import { PlayerStatusScope } from '../../shell/helpers';
+import { storeSettingsHolder, type ActionContext } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
 import type { SnackBar } from '../../ui/snackbar';
 import { AudioPlayerCubit } from '../audioPlayerCubit';
-import { PlayerStatusNotifier } from '../playerStatus';
+import { PlayerStatusNotifier } from '../../shell/player_status/playerStatus';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { SetAsRingtoneMenuItem } from './SetAsRingtoneMenuItem';
 import { DrivenPlayer, trackItem } from './testing';

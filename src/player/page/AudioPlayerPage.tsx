@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { AudioPlayerPageConfig } from '../../config';
-import { PlayerStatusScope, useAppConfig } from '../../screens/helpers';
-import { PageScaffold } from '../../screens/page_frame';
+import { PlayerStatusScope, useAppConfig } from '../../shell/helpers';
+import { PageScaffold } from '../../shell/page_frame';
 import { PlayerControlsScope, useListAnimation, type ListAnimation } from '../controls';
 import { AudioPlayerScope, useAudioPlayerCubit } from './audioPlayerScope';
 import { createAudioPlayerCubit } from './createAudioPlayerCubit';
@@ -49,20 +49,13 @@ function PlayerPageFrame({ config, listAnimation, tracksLoadedFlag, onTracksLoad
   const cubit = useAudioPlayerCubit();
   const isMounted = useMountedFlag();
   const ringtoneAction = useMemo(() => new SetAsRingtoneMenuItem({ cubit, isMounted }), [cubit, isMounted]);
-  const shownConfig = useMemo(
-    () =>
-      new AudioPlayerPageConfig({
-        ...config,
-        pageActions: [...(tracksLoadedFlag ? [ringtoneAction] : []), ...config.pageActions],
-      }),
-    [config, tracksLoadedFlag, ringtoneAction],
-  );
+  const actions = useMemo(() => (tracksLoadedFlag ? [ringtoneAction] : []), [tracksLoadedFlag, ringtoneAction]);
   // Made once, so a new action list does not rebuild the body.
   const body = useMemo(
     () => <PlayerPageConsumer listAnimation={listAnimation} pageConfig={config} onTracksLoaded={onTracksLoaded} />,
     [listAnimation, config, onTracksLoaded],
   );
-  return <PageScaffold pageConfig={shownConfig} body={body} />;
+  return <PageScaffold pageConfig={config} body={body} actions={actions} />;
 }
 
 /** The page of one configured track list: the player, its controls and the ringtone action. */

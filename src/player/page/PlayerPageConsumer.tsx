@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerPageConfig } from '../../config';
-import { useThemeData } from '../../screens/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { useHolderListener, useHolderState } from '../../state';
 import { useSnackBars } from '../../ui/snackbar';
 import type { ListAnimation } from '../controls';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { TracksStatus, colorToCss, type AudioPlayerPageConfig } from '../../config';
-import { RetryPanel, useThemeData } from '../../screens/helpers';
+import { RetryPanel, useThemeData } from '../../shell/helpers';
 import { CodePointIcon } from '../../ui/icons';
 import { PlayerControlsRow, SeekBar, SpeedButton, TrackListView, type ListAnimation } from '../controls';
 import type { AudioPlayerState } from '../playerState';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RingtoneUsage } from '../../config';
-import { useThemeData } from '../../screens/helpers';
-import { BarIconButton, actionsIconStyle } from '../../screens/page_frame';
+import { useThemeData } from '../../shell/helpers';
+import { BarIconButton, actionsIconStyle } from '../../shell/page_frame';
 import { useSnackBars } from '../../ui/snackbar';
 import { setAsRingtone } from '../ringtone';
 import { useAudioPlayerCubit } from './audioPlayerScope';

@@ -1,5 +1,5 @@
 import { RingtoneUsage } from '../../config';
-import type { ActionContext, PageMenuAction, PageMenuEntry } from '../../screens/page_frame';
+import type { ActionContext, PageMenuAction, PageMenuEntry } from '../../shell/page_frame';
 import { setAsRingtone } from '../ringtone';
 import { pageRingtoneContext, type RingtonePage } from './pageRingtoneContext';
 import { RingtoneButton } from './RingtoneButton';

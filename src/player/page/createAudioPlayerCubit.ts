@@ -1,7 +1,7 @@
 import type { AppConfig, AudioPlayerPageConfig } from '../../config';
 import { currentPlatform } from '../../platform';
 import { AudioPlayerCubit, audioPlayerServices } from '../audioPlayerCubit';
-import type { PlayerStatusNotifier } from '../playerStatus';
+import type { PlayerStatusNotifier } from '../../shell/player_status';
 
 /** The player of a track page: made for the page's id, with its tracks loading from the start. */
 export function createAudioPlayerCubit(

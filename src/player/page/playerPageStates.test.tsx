@@ -9,14 +9,14 @@ import {
 } from '../../config';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
-import { PlayerStatusScope } from '../../screens/helpers';
-import { PageScaffold, storeSettingsHolder, type PageMenuAction } from '../../screens/page_frame';
-import { renderPages } from '../../screens/page_frame/testing';
+import { PlayerStatusScope } from '../../shell/helpers';
+import { PageScaffold, storeSettingsHolder, type PageMenuAction } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
 import { useHolderState } from '../../state';
 import { CodePointIcon } from '../../ui/icons';
 import { PlayerError } from '../playerError';
 import type { AudioPlayerStateChanges } from '../playerState';
-import { PlayerStatusNotifier } from '../playerStatus';
+import { PlayerStatusNotifier } from '../../shell/player_status/playerStatus';
 import { artworkBuildWhen } from './ArtworkView';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { createAudioPlayerCubit } from './createAudioPlayerCubit';
@@ -30,8 +30,8 @@ vi.mock('../../state', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../state')>();
   return { ...actual, useHolderState: vi.fn(actual.useHolderState) };
 });
-vi.mock('../../screens/page_frame', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../screens/page_frame')>();
+vi.mock('../../shell/page_frame', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../shell/page_frame')>();
   return { ...actual, PageScaffold: vi.fn(actual.PageScaffold) };
 });
 vi.mock('../../ui/icons', async (importOriginal) => {
@@ -139,7 +139,8 @@ describe('the app bar', () => {
   test('puts the ringtone before the page\'s own actions', () => {
     const Own = () => <button type="button" aria-label="Own" />;
     const own: PageMenuAction = { barView: Own, menuEntry: { label: 'Own', onSelected: () => {} } };
-    showPage(new AudioPlayerPageConfig({ ...track, pageActions: [own] }));
+    // This build's configuration names no actions; one it did name would follow the ringtone.
+    showPage(new AudioPlayerPageConfig({ ...track, pageActions: [own] as never[] }));
     drive(loaded);
     expect(barButtons()).toEqual(['Ringtone', 'Own', 'About']);
   });

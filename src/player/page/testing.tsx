@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { trackPageTheme, type ThemeData } from '../../config';
 import { currentPlatform } from '../../platform';
 import { MediaItem } from '../../platform/media_session';
-import { ThemeScope } from '../../screens/helpers';
+import { ThemeScope } from '../../shell/helpers';
 import { SnackBarProvider } from '../../ui/snackbar';
 import { appAudioHandlerHolder } from '../audioHandlerHolder';
 import { AudioPlayerCubit, audioPlayerServices } from '../audioPlayerCubit';
 import { PlayerControlsScope } from '../controls';
 import type { AudioPlayerStateChanges } from '../playerState';
-import { PlayerStatusNotifier } from '../playerStatus';
+import { PlayerStatusNotifier } from '../../shell/player_status/playerStatus';
 import { AudioPlayerScope } from './audioPlayerScope';
 
 /** A page's player whose states the test sets. */

@@ -1,6 +1,6 @@
 import type { ThemeData } from '../../config';
-import type { RingtoneSetting } from '../../platform/ringtone_setting/ringtoneSetting';
-import type { RuntimePermission } from '../../platform/runtime_permission/runtimePermission';
+import type { RingtoneSetting } from '../../platform/ringtone_setting';
+import type { RuntimePermission } from '../../platform/runtime_permission';
 import type { SnackBarHost } from '../../ui/snackbar';
 import type { AudioPlayerState } from '../playerState';
 

@@ -9,7 +9,7 @@ import { RecordingRingtoneSetting, type RingtoneOperation } from '../../platform
 import { BrowserRuntimePermission } from '../../platform/runtime_permission/browserRuntimePermission';
 import { RecordingRuntimePermission } from '../../platform/runtime_permission/testing';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
-import { ERROR_SNACK_BAR_TEXT } from '../../screens/helpers/showErrorSnackBar';
+import { ERROR_SNACK_BAR_TEXT } from '../../shell/helpers/showErrorSnackBar';
 import type { SnackBar, SnackBarHost } from '../../ui/snackbar';
 import type { RingtoneContext, RingtonePlatform } from './ringtoneContext';
 import { setAsRingtone } from './setAsRingtone';

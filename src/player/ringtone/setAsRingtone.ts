@@ -1,7 +1,7 @@
 import { RingtoneSource, RingtoneUsage } from '../../config';
-import { PlatformError, type RingtoneSetting } from '../../platform/ringtone_setting/ringtoneSetting';
-import { debugLog } from '../../screens/helpers/debugLog';
-import { showErrorSnackBar } from '../../screens/helpers/showErrorSnackBar';
+import { PlatformError, type RingtoneSetting } from '../../platform/ringtone_setting';
+import { debugLog } from '../../shell/helpers';
+import { showErrorSnackBar } from '../../shell/helpers';
 import type { RingtoneContext } from './ringtoneContext';
 
 const ASSET_PREFIX_LENGTH = 'asset:///'.length;

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { AboutPageConfig, AssetImage, buildAppConfig } from '../../config';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/testing';
-import { ScrollController } from '../../ui/scrollController';
-import { storeSettingsHolder } from '../page_frame';
-import { renderPages } from '../page_frame/testing';
+import { ScrollController } from '../../state/scrollController';
+import { storeSettingsHolder } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
 import { AboutPage } from './AboutPage';
 
 const config = buildAppConfig();

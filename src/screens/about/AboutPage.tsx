@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BLACK, colorToCss, withOpacity, type AboutPageConfig } from '../../config';
 import type { UrlLauncher } from '../../platform/url_launcher';
-import type { ScrollController } from '../../ui/scrollController';
-import { ControlledScrollView } from '../drawer';
-import { PageScaffold } from '../page_frame';
+import type { ScrollController } from '../../state';
+import { ControlledScrollView } from '../../shell/drawer';
+import { PageScaffold } from '../../shell/page_frame';
 import { AboutPageContent } from './AboutPageContent';
 
 export interface AboutPageProps {

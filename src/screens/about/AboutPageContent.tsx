@@ -4,7 +4,7 @@ import { colorToCss, withOpacity, type AboutPageConfig, type TextRole, type Them
 import { currentPlatform } from '../../platform';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import { textStyleToCss } from '../../ui/muiTheme';
-import { useAppConfig, useThemeData } from '../helpers';
+import { useAppConfig, useThemeData } from '../../shell/helpers';
 import { aboutVersionLine } from './aboutVersionLine';
 import { openBuilderHub } from './openBuilderHub';
 

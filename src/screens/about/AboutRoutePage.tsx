@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { AboutPageConfig } from '../../config';
-import { ScrollController } from '../../ui/scrollController';
+import { ScrollController } from '../../state';
 import { AboutPage } from './AboutPage';
 
 /** The About route's page, with a scroll controller made when the route is built. */

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import type { DashboardAdTile } from '../../config';
-import { useAdViews } from '../page_frame';
+import { useAdViews } from '../../shell/page_frame';
 import { TileCardFrame } from './TileCardFrame';
 import { TileRemovalNotification, useTileRemoval } from './tileRemoval';
 

@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import { buildAppConfig } from '../../config';
-import type { ActionContext } from '../page_frame';
-import { renderPages } from '../page_frame/testing';
-import { SearchBarCubit, SearchBarScope } from '../search';
+import type { ActionContext } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
+import { SearchBarCubit, SearchBarScope } from '../../shell/search';
 import { DashboardAppBar } from './DashboardAppBar';
 
 const config = buildAppConfig();

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from '../helpers';
+import { useThemeData } from '../../shell/helpers';
 import {
   BackButton,
   BAR_BOX_HEIGHT,
@@ -12,7 +12,7 @@ import {
   type ActionContext,
   type PageMenuAction,
   type SearchCallback,
-} from '../page_frame';
+} from '../../shell/page_frame';
 import { DashboardSearchBarSlot } from './DashboardSearchBarSlot';
 import { dashboardBarElevation, headerBoxHeight, toolbarOpacity } from './headerMetrics';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { SearchType, type DashboardPageConfig, type DashboardTileBase, type ThemeData } from '../../config';
 import { useHolderState } from '../../state';
-import { ScrollController } from '../../ui/scrollController';
-import { useAppConfig } from '../helpers';
+import { ScrollController } from '../../state';
+import { useAppConfig } from '../../shell/helpers';
 import {
   AboutAction,
   AppBarTitle,
@@ -12,8 +12,8 @@ import {
   searchCallbackFor,
   useActionContext,
   type PageMenuAction,
-} from '../page_frame';
-import { SearchBarOpened, SearchBarScope, SearchCrossFade, SearchResultsView, useActivityTagsSearch, type SearchBarState } from '../search';
+} from '../../shell/page_frame';
+import { SearchBarOpened, SearchBarScope, SearchCrossFade, SearchResultsView, useActivityTagsSearch, type SearchBarState } from '../../shell/search';
 import { headerBoxHeight } from './headerMetrics';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardColumnView } from './DashboardColumnView';

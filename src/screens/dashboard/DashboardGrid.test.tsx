@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { DashboardAdTile, DashboardPageKind, DashboardTile, buildAppConfig, type DashboardTileBase } from '../../config';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
-import { ScrollController } from '../../ui/scrollController';
-import { AdViewsContext, NO_AD_VIEWS, type AdViews } from '../page_frame';
-import { renderPages } from '../page_frame/testing';
+import { ScrollController } from '../../state/scrollController';
+import { AdViewsContext, NO_AD_VIEWS, type AdViews } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
 import { BareDashboardGrid, DashboardGrid } from './DashboardGrid';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { DashboardTileBase, TilePlacement } from '../../config';
 import { layoutStaggeredGrid } from '../../ui/staggered_grid/staggeredLayout';
-import type { ScrollController } from '../../ui/scrollController';
+import type { ScrollController } from '../../state';
 import { DashboardTileView } from './DashboardTileView';
 import { RestoringScrollView } from './RestoringScrollView';
 import { TileRemovalContext, type TileRemovalNotification } from './tileRemoval';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { DashboardTileBase } from '../../config';
-import type { ScrollController } from '../../ui/scrollController';
+import type { ScrollController } from '../../state';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardInnerScrollView } from './headerScroll';
 import { identityKey } from './identityKey';

@@ -4,8 +4,8 @@ import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { DashboardPageConfig, DashboardPageKind, buildAppConfig } from '../../config';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
-import { AdViewsContext, NO_AD_VIEWS, storeSettingsHolder, type AdViews } from '../page_frame';
-import { renderPages } from '../page_frame/testing';
+import { AdViewsContext, NO_AD_VIEWS, storeSettingsHolder, type AdViews } from '../../shell/page_frame';
+import { renderPages } from '../../shell/page_frame/testing';
 import { DashboardPage } from './DashboardPage';
 
 const config = buildAppConfig();

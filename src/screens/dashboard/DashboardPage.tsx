@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DashboardPageConfig } from '../../config';
-import { useAppConfig } from '../helpers';
-import { PageFrame } from '../page_frame';
-import { SearchBarCubit, SearchBarScope, SearchCubit, SearchScope } from '../search';
+import { useAppConfig } from '../../shell/helpers';
+import { PageFrame } from '../../shell/page_frame';
+import { SearchBarCubit, SearchBarScope, SearchCubit, SearchScope } from '../../shell/search';
 import { DashboardBody } from './DashboardBody';
 
 /** The dashboard's search state, each holder made when first asked for and closed with the page. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT, type SearchCallback } from '../page_frame';
-import { SearchBarFrame } from '../search';
+import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT, type SearchCallback } from '../../shell/page_frame';
+import { SearchBarFrame } from '../../shell/search';
 
 export interface DashboardSearchBarSlotProps {
   /** Handed to the search field, which calls it with the query. */

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss, type DashboardTileCard } from '../../config';
 import { focusRing } from '../../ui/focusRing';
 import { textStyleToCss } from '../../ui/muiTheme';
-import { assetImageUrl, useThemeData } from '../helpers';
+import { assetImageUrl, useThemeData } from '../../shell/helpers';
 import { TileCardFrame } from './TileCardFrame';
 
 const TITLE_BOX_MIN_HEIGHT = 67;

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { DashboardAdTile, DashboardTile, DashboardTileCard, type DashboardTileBase } from '../../config';
 import { useNavigator } from '../../ui/navigator';
-import { openPage } from '../navigation';
+import { openPage } from '../../shell/navigation';
 import { DashboardAdTileView } from './DashboardAdTileView';
 import { DashboardTileCardView } from './DashboardTileCardView';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
-import type { ScrollController } from '../../ui/scrollController';
+import type { ScrollController } from '../../state';
 
 export interface RestoringScrollViewProps {
   /** Remembers the offset, so that a view made again (the grid back after a search) starts where it was left. */

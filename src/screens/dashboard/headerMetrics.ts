@@ -1,4 +1,4 @@
-import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '../page_frame';
+import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '../../shell/page_frame';
 
 /** The elevation a bar takes once content lies under it, when its theme gives none. */
 const DEFAULT_SCROLLED_ELEVATION = 4;

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import {
+  AboutPageConfig,
+  AboutPageKind,
+  AudioPlayerPageConfig,
+  AudioPlayerPageKind,
+  DashboardPageConfig,
+  DashboardPageKind,
+  type AnyPageKind,
+  type PageConfig,
+} from '../../config';
+import { AudioPlayerPage } from '../../player/page';
+import { AboutRoutePage } from '../../screens/about';
+import { DashboardPage } from '../../screens/dashboard';
+import { useAppConfig } from '../../shell/helpers';
+
+/** Builds the page view of a route. */
+export type PageBuilder = () => ReactNode;
+
+function configOfKind<C extends PageConfig>(config: PageConfig, kind: abstract new (...args: never[]) => C): C {
+  if (!(config instanceof kind)) throw new TypeError(`The page config of "${config.id}" is not a ${kind.name}`);
+  return config;
+}
+
+/** The page of `kind`, built from the first configured kind with the same id. */
+function KindPage({ kind }: { kind: AnyPageKind }): ReactNode {
+  const { pageKinds } = useAppConfig();
+  const id = kind.pageConfig.id;
+  const { pageConfig } = pageKinds.find((candidate) => candidate.pageConfig.id === id) ?? kind;
+  if (kind instanceof AboutPageKind) return <AboutRoutePage config={configOfKind(pageConfig, AboutPageConfig)} />;
+  if (kind instanceof AudioPlayerPageKind) {
+    return <AudioPlayerPage config={configOfKind(pageConfig, AudioPlayerPageConfig)} />;
+  }
+  if (kind instanceof DashboardPageKind) return <DashboardPage config={configOfKind(pageConfig, DashboardPageConfig)} />;
+  throw new TypeError(`No page view for the page kind of "${id}"`);
+}
+
+/** One route per page kind, named by its page id; a later kind with the same id replaces the earlier. */
+export function buildRouteTable(pageKinds: readonly AnyPageKind[]): ReadonlyMap<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  for (const kind of pageKinds) table.set(kind.pageConfig.id, () => <KindPage kind={kind} />);
+  return table;
+}
+
+/** Every configured page config by its id; a later one with the same id replaces the earlier. */
+export function pageConfigsById(pageKinds: readonly AnyPageKind[]): ReadonlyMap<string, PageConfig> {
+  return new Map(pageKinds.map((kind) => [kind.pageConfig.id, kind.pageConfig]));
+}

@@ -1,0 +1,33 @@
+/** How long an idle moment is waited for once the first screen is attached. */
+const IDLE_TIMEOUT_MS = 2000;
+/** A start-up that never shows its first screen still gets its reports sent. */
+const FIRST_SCREEN_DEADLINE_MS = 10_000;
+
+export interface FirstScreenHost {
+  setTimeout(handler: () => void, delayMs: number): number;
+  clearTimeout(id: number): void;
+  readonly MutationObserver: typeof MutationObserver;
+  /** Missing in some browsers. */
+  requestIdleCallback?(callback: () => void, options: { timeout: number }): number;
+}
+
+/**
+ * Runs `run` once, at the first idle moment after the container's content first changes (the app
+ * attaching its root), or at the deadline when that never happens.
+ */
+export function afterFirstScreen(container: Node, run: () => void, host: FirstScreenHost = window): void {
+  const whenIdle = () => {
+    if (host.requestIdleCallback) host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else host.setTimeout(run, 0);
+  };
+  const observer = new host.MutationObserver(() => {
+    observer.disconnect();
+    host.clearTimeout(deadline);
+    whenIdle();
+  });
+  observer.observe(container, { childList: true });
+  const deadline = host.setTimeout(() => {
+    observer.disconnect();
+    run();
+  }, FIRST_SCREEN_DEADLINE_MS);
+}
