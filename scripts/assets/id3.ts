@@ -64,6 +64,7 @@ function frame(id: string, content: Uint8Array): Uint8Array {
 
 /** Latin-1 where every character fits, otherwise UTF-16 with a byte-order mark. */
 function encodeText(text: string): { encoding: number; bytes: Uint8Array } {
+  // eslint-disable-next-line no-control-regex -- Latin-1 is every code point up to 0xff
   if (/^[\u0000-\u00ff]*$/.test(text)) return { encoding: ENCODING_LATIN1, bytes: latin1(text) };
   const bytes = new Uint8Array(2 + text.length * 2);
   bytes.set([0xff, 0xfe]);

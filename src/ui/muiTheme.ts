@@ -1,5 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
-import type { TypographyVariant } from '@mui/material/styles';
+import { createTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
 import { colorToCss, type TextRole, type TextStyle, type ThemeData, type TypeScaleEntry } from '../config/theme';
 
 const VARIANT_ROLES: Readonly<Record<TypographyVariant, TextRole>> = {

@@ -57,13 +57,12 @@ describe('FetchHttpClient', () => {
   });
 
   test('a response that settles after close is not handed out', async () => {
-    let client: FetchHttpClient | undefined;
     // A fetch that ignores the signal and answers only after the client was closed.
     const send: FetchFunction = async () => {
-      client?.close();
+      client.close();
       return new Response('{}');
     };
-    client = new FetchHttpClient(send);
+    const client = new FetchHttpClient(send);
 
     await expect(client.get('https://service.test/')).rejects.toThrow('closed');
   });

@@ -1,5 +1,5 @@
 import Slider from '@mui/material/Slider';
-import { memo, useReducer, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
@@ -28,6 +28,12 @@ function arrowTarget(event: KeyboardEvent, value: number, maximum: number): numb
   return Math.max(0, Math.min(value + direction * KEY_STEP_MS, maximum));
 }
 
+interface Drag {
+  readonly value: number;
+  /** The player's position when the drag ended; unset while it goes on. */
+  readonly endedAt?: number;
+}
+
 interface SeekBarViewProps {
   /** Milliseconds. */
   readonly duration: number;
@@ -40,14 +46,12 @@ interface SeekBarViewProps {
 /** The slider over the track and the two time labels under it: played at the left, left to play at the right. */
 function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNode {
   const theme = useThemeData();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const dragging = useRef(false);
-  const dragValue = useRef<number | null>(null);
-  // Once a drag has ended, the next rendering follows the player's position again.
-  if (!dragging.current) dragValue.current = null;
+  const [drag, setDrag] = useState<Drag | null>(null);
+  // Once a drag has ended, the thumb stays where it was let go until the position moves on.
+  const held = drag !== null && (drag.endedAt === undefined || drag.endedAt === position);
 
   const maximum = Math.trunc(duration);
-  const value = Math.min(dragValue.current ?? Math.trunc(position), maximum);
+  const value = Math.min(held ? drag.value : Math.trunc(position), maximum);
   const labelStyle = theme.textStyles.get('bodySmall');
 
   return (
@@ -72,13 +76,11 @@ function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNod
         value={value}
         getAriaValueText={durationLabel}
         onChange={(_event, next) => {
-          dragging.current = true;
-          dragValue.current = Math.min(next, maximum);
-          rebuild();
+          setDrag({ value: Math.min(next, maximum) });
         }}
         onChangeCommitted={(_event, last) => {
           onSeek(Math.round(Math.min(last, maximum)));
-          dragging.current = false;
+          setDrag({ value: Math.min(last, maximum), endedAt: position });
         }}
         sx={{ color: colorToCss(theme.colorScheme.accentColor) }}
       />

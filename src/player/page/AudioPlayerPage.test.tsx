@@ -10,10 +10,9 @@ import {
   buildAppConfig,
   trackPageTheme,
 } from '../../config';
-import { setDebugPrinter, silentDebugPrinter } from '../../shell/helpers';
+import { PlayerStatusScope, setDebugPrinter, silentDebugPrinter } from '../../shell/helpers';
 import { installPlatform } from '../../platform';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
-import { PlayerStatusScope } from '../../shell/helpers';
 import { storeSettingsHolder, type ActionContext } from '../../shell/page_frame';
 import { renderPages } from '../../shell/page_frame/testing';
 import type { SnackBar } from '../../ui/snackbar';

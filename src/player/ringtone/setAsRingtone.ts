@@ -1,7 +1,6 @@
 import { RingtoneSource, RingtoneUsage } from '../../config';
 import { PlatformError, type RingtoneSetting } from '../../platform/ringtone_setting';
-import { debugLog } from '../../shell/helpers';
-import { showErrorSnackBar } from '../../shell/helpers';
+import { debugLog, showErrorSnackBar } from '../../shell/helpers';
 import type { RingtoneContext } from './ringtoneContext';
 
 const ASSET_PREFIX_LENGTH = 'asset:///'.length;

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { SearchType, type DashboardPageConfig, type DashboardTileBase, type ThemeData } from '../../config';
-import { useHolderState } from '../../state';
-import { ScrollController } from '../../state';
+import { ScrollController, useHolderState } from '../../state';
 import { useAppConfig } from '../../shell/helpers';
 import {
   AboutAction,

@@ -20,7 +20,7 @@ export function RestoringScrollView({ scrollController, onScroll, children, test
   }, [scrollController]);
   const scrolled = (event: UIEvent<HTMLDivElement>) => {
     const { scrollTop } = event.currentTarget;
-    scrollController.offset = scrollTop;
+    scrollController.scrolledTo(scrollTop);
     onScroll?.(scrollTop);
   };
   return (

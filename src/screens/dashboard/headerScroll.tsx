@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Cubit, createHolderContext, type Equatable } from '../../state';
-import type { ScrollController } from '../../state';
+import { createHolderContext, Cubit, type Equatable, type ScrollController } from '../../state';
 import { headerBoxHeight } from './headerMetrics';
 import { RestoringScrollView } from './RestoringScrollView';
 

@@ -20,7 +20,7 @@ export function ControlledScrollView({ controller, style, children }: Controlled
     <div
       ref={restoreOffset}
       onScroll={(event) => {
-        controller.offset = event.currentTarget.scrollTop;
+        controller.scrolledTo(event.currentTarget.scrollTop);
       }}
       style={{ overflowX: 'hidden', overflowY: 'auto', ...style }}
     >

@@ -76,6 +76,7 @@ export function LanguagePopup({ button, onClose }: LanguagePopupProps): ReactNod
   );
   return (
     <Modal open onClose={onClose}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a tap outside the outline closes it; Escape does from the keyboard */}
       <div
         ref={measureArea}
         role="dialog"

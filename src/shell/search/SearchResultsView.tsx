@@ -98,6 +98,7 @@ export function SearchResultsView(props: SearchResultsViewProps): ReactNode {
       );
   else content = <CentredMessage text="No matches found" />;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap only drops the focus, which the keyboard moves itself
     <div style={{ ...fill, overflow: 'hidden' }} onClick={unfocusOnTap}>
       {content}
     </div>

@@ -1,7 +1,7 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator } from './appNavigator';
 import { usePageFocus } from './pageFocus';
-import type { AppRoute, BackGuard } from './routes';
+import type { AppRoute } from './routes';
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -35,18 +35,6 @@ export function useRouteCanPop(): boolean {
   const route = useCurrentRoute();
   const routes = useRoutes(navigator);
   return routes.indexOf(route) > 0;
-}
-
-/** Lets `guard` handle back requests while this view's route is on top and `active` holds. */
-export function useBackGuard(active: boolean, guard: BackGuard): void {
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const latest = useRef(guard);
-  latest.current = guard;
-  useEffect(() => {
-    if (!active) return undefined;
-    return navigator.addBackGuard(route, () => latest.current());
-  }, [active, navigator, route]);
 }
 
 export interface NavigatorViewProps {

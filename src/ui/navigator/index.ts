@@ -1,4 +1,4 @@
 export { AppNavigator, type AppNavigatorOptions } from './appNavigator';
 export { AppRoute, type BackGuard, type NavigatorObserver, type RouteKind } from './routes';
-export { NavigatorView, useBackGuard, useCurrentRoute, useNavigator, useRouteCanPop, type NavigatorViewProps } from './NavigatorView';
+export { NavigatorView, useCurrentRoute, useNavigator, useRouteCanPop, type NavigatorViewProps } from './NavigatorView';
 export { usePopupRoute, type PopupRoute } from './usePopupRoute';

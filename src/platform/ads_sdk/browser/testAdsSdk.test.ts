@@ -3,7 +3,7 @@ import type { AdsSdk, ConsentForm, InterstitialAd } from '../adsSdk';
 import { quorvelNativeAdFactory } from './quorvelNativeAdFactory';
 import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
-import { memoryStorage, settingsWith, useFakeTimersOnACleanPage } from './testFixture';
+import { memoryStorage, settingsWith, withFakeTimersOnACleanPage } from './testFixture';
 
 function sdk(fail: TestAdsFaults = {}, latencyMs = 300): AdsSdk {
   return createTestAdsSdk({
@@ -14,7 +14,7 @@ function sdk(fail: TestAdsFaults = {}, latencyMs = 300): AdsSdk {
   });
 }
 
-useFakeTimersOnACleanPage();
+withFakeTimersOnACleanPage();
 
 describe('test ads SDK', () => {
   test('starts with one ready adapter after the latency', async () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { BannerAd, BannerAdListener } from '../adsSdk';
 import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
-import { memoryStorage, settingsWith, useFakeTimersOnACleanPage } from './testFixture';
+import { memoryStorage, settingsWith, withFakeTimersOnACleanPage } from './testFixture';
 
 /** An intersection observer the test moves. */
 class DrivenObserver {
@@ -62,7 +62,7 @@ function mountSeen(ad: BannerAd, container: HTMLElement, visible: () => boolean)
   return { unmount, creative };
 }
 
-useFakeTimersOnACleanPage();
+withFakeTimersOnACleanPage();
 
 describe('test banner', () => {
   test('loads after the latency and draws a marked creative of its size', async () => {

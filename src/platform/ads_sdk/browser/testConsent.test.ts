@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { AdError, AdsSdk, ConsentForm } from '../adsSdk';
 import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
-import { memoryStorage, settingsWith, useFakeTimersOnACleanPage } from './testFixture';
+import { memoryStorage, settingsWith, withFakeTimersOnACleanPage } from './testFixture';
 
 type Storage = ReturnType<typeof memoryStorage>;
 
@@ -31,7 +31,7 @@ async function showLoadedForm(ads: AdsSdk): Promise<(error: AdError | null) => v
   return onDismissed;
 }
 
-useFakeTimersOnACleanPage();
+withFakeTimersOnACleanPage();
 
 describe('test consent', () => {
   test('asks in the EEA on a first run', async () => {

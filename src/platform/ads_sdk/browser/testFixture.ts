@@ -15,7 +15,7 @@ export function settingsWith(fail: TestAdsFaults = {}, overrides: Partial<Omit<T
 }
 
 /** Each test drives the SDK's latency itself and leaves no creative behind for the next. */
-export function useFakeTimersOnACleanPage(): void {
+export function withFakeTimersOnACleanPage(): void {
   beforeEach(() => {
     vi.useFakeTimers();
   });

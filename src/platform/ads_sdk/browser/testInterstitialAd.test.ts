@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { AdError, AdsSdk, FullScreenPresentation, InterstitialAd } from '../adsSdk';
 import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
-import { memoryStorage, settingsWith, useFakeTimersOnACleanPage } from './testFixture';
+import { memoryStorage, settingsWith, withFakeTimersOnACleanPage } from './testFixture';
 
 /** Everything the SDK tells, in order. */
 function recorder() {
@@ -48,7 +48,7 @@ async function showAd(fail: TestAdsFaults = {}) {
   return { ...loaded, ad: loaded.ad!, before };
 }
 
-useFakeTimersOnACleanPage();
+withFakeTimersOnACleanPage();
 
 describe('test interstitial', () => {
   test('loads after the latency, served by the test adapter', async () => {

@@ -4,7 +4,7 @@ import type { NativeAdFactory } from './nativeAdFactory';
 import { quorvelNativeAdFactory } from './quorvelNativeAdFactory';
 import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
-import { memoryStorage, settingsWith, useFakeTimersOnACleanPage } from './testFixture';
+import { memoryStorage, settingsWith, withFakeTimersOnACleanPage } from './testFixture';
 
 function setUp(factoryId: string, fail: TestAdsFaults = {}, factories = new Map<string, NativeAdFactory>([['quorvelNativeAd', quorvelNativeAdFactory]])) {
   const lines: string[] = [];
@@ -14,7 +14,7 @@ function setUp(factoryId: string, fail: TestAdsFaults = {}, factories = new Map<
   return { ad, listener, lines };
 }
 
-useFakeTimersOnACleanPage();
+withFakeTimersOnACleanPage();
 
 describe('test native ad', () => {
   test('loads after the latency and is laid out by its factory', async () => {
