@@ -69,13 +69,77 @@ function enclosingIndexedFolder(folder) {
   return undefined;
 }
 
+/** The folders each folder of src/ imports from, read once from the files (tests left out). */
+let folderGraph;
+function foldersImported() {
+  if (folderGraph) return folderGraph;
+  folderGraph = new Map();
+  const visit = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const entryPath = path.join(folder, entry.name);
+      if (entry.isDirectory()) visit(entryPath);
+      else if (/\.tsx?$/.test(entry.name) && !isTest(entryPath)) {
+        const text = fs.readFileSync(entryPath, 'utf8');
+        for (const [, source] of text.matchAll(/from '(\.[^']*)'/g)) {
+          const target = folderOf(path.resolve(folder, source));
+          if (!related(folder, target)) (folderGraph.get(folder) ?? folderGraph.set(folder, new Set()).get(folder)).add(target);
+        }
+      }
+    }
+  };
+  visit(path.resolve('src'));
+  return folderGraph;
+}
+
+const folderOf = (target) => (hasIndex(target) ? target : path.dirname(target));
+const related = (a, b) => a === b || a.startsWith(b + path.sep) || b.startsWith(a + path.sep);
+
+/** The path of folders from `from` to `to` over the import graph, if there is one. */
+function folderPath(from, to) {
+  const graph = foldersImported();
+  const seen = new Set([from]);
+  const queue = [[from]];
+  while (queue.length > 0) {
+    const trail = queue.shift();
+    for (const next of graph.get(trail[trail.length - 1]) ?? []) {
+      if (next === to) return [...trail, next];
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push([...trail, next]);
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Two folders must not import each other, directly or round about: a cycle between folders is a defect. */
+const noFolderCycle = {
+  meta: { type: 'problem', messages: { cycle: 'Folder cycle: {{trail}}.' }, schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (isTest(file)) return {};
+    const own = path.dirname(file);
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = folderOf(path.resolve(own, source));
+      if (related(own, target)) return;
+      const back = folderPath(target, own);
+      if (!back) return;
+      const trail = [own, ...back].map((folder) => path.relative('src', folder)).join(' → ');
+      context.report({ node: node.source, messageId: 'cycle', data: { trail } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'import-x': importX, local: { rules: { 'import-through-index': importThroughIndex } } },
+    plugins: { 'import-x': importX, local: { rules: { 'import-through-index': importThroughIndex, 'no-folder-cycle': noFolderCycle } } },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -98,6 +162,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'local/import-through-index': 'error',
+      'local/no-folder-cycle': 'error',
     },
   },
   {

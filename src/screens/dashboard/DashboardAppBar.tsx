@@ -11,8 +11,8 @@ import {
   layoutAppBarActions,
   type ActionContext,
   type PageMenuAction,
-  type SearchCallback,
 } from '../../shell/page_frame';
+import type { SearchCallback } from '../../shell/search';
 import { DashboardSearchBarSlot } from './DashboardSearchBarSlot';
 import { dashboardBarElevation, headerBoxHeight, toolbarOpacity } from './headerMetrics';
 

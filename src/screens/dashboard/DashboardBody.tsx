@@ -8,11 +8,10 @@ import {
   SearchAction,
   TOOLBAR_HEIGHT,
   appBarElevation,
-  searchCallbackFor,
   useActionContext,
   type PageMenuAction,
 } from '../../shell/page_frame';
-import { SearchBarOpened, SearchBarScope, SearchCrossFade, SearchResultsView, useActivityTagsSearch, type SearchBarState } from '../../shell/search';
+import { SearchBarOpened, SearchBarScope, SearchCrossFade, SearchResultsView, useActivityTagsSearch, type SearchBarState, searchCallbackFor } from '../../shell/search';
 import { headerBoxHeight } from './headerMetrics';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardColumnView } from './DashboardColumnView';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT, type SearchCallback } from '../../shell/page_frame';
+import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '../../shell/page_frame';
+import type { SearchCallback } from '../../shell/search';
 import { SearchBarFrame } from '../../shell/search';
 
 export interface DashboardSearchBarSlotProps {

@@ -5,14 +5,13 @@ import { colorToCss } from '../../config';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { useThemeData } from '../helpers';
 import { LanguagePopupButton, useLanguageButtonFlag } from '../language';
-import { SearchBarCubit, SearchBarFrame, SearchBarScope } from '../search';
+import { SearchBarCubit, SearchBarFrame, SearchBarScope, type SearchCallback } from '../search';
 import { useActionContext } from './actionContext';
 import { appBarColor, appBarTitleStyle } from './appBarStyle';
 import { BackButton } from './BackButton';
 import { BAR_BOX_HEIGHT, STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './barMetrics';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import type { PageMenuAction } from './pageMenuAction';
-import type { SearchCallback } from './searchCallback';
 
 const TITLE_SPACING = 16;
 

@@ -20,7 +20,7 @@ import { SearchBarOpened, SearchBarScope } from '../search/searchBarCubit';
 import { appBarElevation } from './appBarStyle';
 import type { PageMenuAction } from './pageMenuAction';
 import { PageScaffold } from './PageScaffold';
-import { ECOMMERCE_SEARCH_STUB_MESSAGE, searchCallbackFor } from './searchCallback';
+import { ECOMMERCE_SEARCH_STUB_MESSAGE, searchCallbackFor } from '../search/searchCallback';
 import { storeSettingsHolder } from './storeSettingsHolder';
 import { renderPages } from './testing';
 

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { SearchType, pageActionsOf, type PageConfig } from '../../config';
 import { useThemeData } from '../helpers';
-import { SearchCrossFade, SearchCubit, SearchResultsView, SearchScope, useActivityTagsSearch } from '../search';
+import { SearchCrossFade, SearchCubit, SearchResultsView, SearchScope, searchCallbackFor, useActivityTagsSearch } from '../search';
 import { appBarElevation } from './appBarStyle';
 import { BAR_BOX_HEIGHT } from './barMetrics';
 import { AppBarTitle, PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
 import type { PageMenuAction } from './pageMenuAction';
 import { PageStatusOverlay } from './pageStatus';
-import { searchCallbackFor } from './searchCallback';
 import { ABOUT_ROUTE } from '../navigation';
 import { AboutAction, SearchAction } from './standardActions';
 

@@ -11,7 +11,6 @@ export { layoutAppBarActions } from './layoutAppBarActions';
 export { useActionContext } from './actionContext';
 export { actionsIconStyle, appBarColor, appBarElevation, appBarTitleStyle, leadingIconStyle } from './appBarStyle';
 export { BAR_BOX_HEIGHT, STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './barMetrics';
-export { ECOMMERCE_SEARCH_STUB_MESSAGE, searchCallbackFor, type SearchCallback } from './searchCallback';
 export { pageBackground } from './pageBackground';
 export { BannerSlot } from './BannerSlot';
 export { DrawerSlot, attachedDrawer } from './DrawerSlot';

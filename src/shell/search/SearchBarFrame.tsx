@@ -3,7 +3,7 @@ import { WHITE, colorToCss } from '../../config';
 import { useHolderState } from '../../state';
 import { usePopupRoute } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
-import type { SearchCallback } from '../page_frame';
+import type { SearchCallback } from './searchCallback';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope } from './searchBarCubit';
 import { SearchBarPanel } from './SearchBarPanel';
 import { SearchField } from './SearchField';

@@ -5,7 +5,7 @@ import { colorToCss, withOpacity } from '../../config';
 import { useHolderListener, useHolderState } from '../../state';
 import { CodePointIcon } from '../../ui/icons';
 import { useThemeData } from '../helpers';
-import type { SearchCallback } from '../page_frame';
+import type { SearchCallback } from './searchCallback';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope, type SearchBarState } from './searchBarCubit';
 
 // The toolkit's "arrow_back_ios" and "search".

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { SearchCallback } from '../page_frame';
+import type { SearchCallback } from './searchCallback';
 import { useAppConfig } from '../helpers';
 import { SearchScope } from './searchCubit';
 import { SearchSource } from './searchSource';
