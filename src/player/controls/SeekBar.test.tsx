@@ -41,6 +41,24 @@ describe('the seek bar', () => {
     expect([whileDragging, cubit.takeCalls(), slider.getAttribute('aria-valuenow')]).toEqual(['750.6', ['seekTo 751'], '751']);
   });
 
+  test('moves with the ticks without easing between drags, and leaves a drag to the slider\'s own motion', () => {
+    const { cubit, container } = renderSeekBar({ position: 0, duration: 1_000 });
+    const root = container.querySelector<HTMLElement>('.MuiSlider-root')!;
+    root.getBoundingClientRect = () => ({ left: 0, top: 0, width: 1_000, height: 20, right: 1_000, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+    root.hasPointerCapture = () => false;
+    const eased = () =>
+      ['.MuiSlider-thumb', '.MuiSlider-track'].map((part) => getComputedStyle(container.querySelector(part)!).transitionProperty);
+    const between = ['box-shadow', 'none'];
+
+    act(() => cubit.change({ position: 100 }));
+    const ticking = eased();
+    fireEvent.pointerDown(root, { clientX: 300, button: 0, pointerId: 1 });
+    const dragged = eased();
+    fireEvent.pointerUp(root.ownerDocument, { clientX: 300, pointerId: 1 });
+
+    expect([ticking, dragged, eased()]).toEqual([between, ['', ''], between]);
+  });
+
   test.each<[string, number, { key: string; shiftKey?: boolean }, number]>([
     ['right arrow, 5 s on', 65_000, { key: 'ArrowRight' }, 70_000],
     ['up arrow, 5 s on', 65_000, { key: 'ArrowUp' }, 70_000],

@@ -1,4 +1,4 @@
-import Slider from '@mui/material/Slider';
+import Slider, { sliderClasses } from '@mui/material/Slider';
 import { memo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
@@ -28,6 +28,15 @@ function arrowTarget(event: KeyboardEvent, value: number, maximum: number): numb
   return Math.max(0, Math.min(value + direction * KEY_STEP_MS, maximum));
 }
 
+/**
+ * Between drags the thumb and the track jump with the ticks instead of easing into each one, which
+ * would keep the page animating through the whole playback; the thumb's hover halo still eases.
+ */
+const TICK_MOVES = {
+  [`& .${sliderClasses.thumb}`]: { transitionProperty: 'box-shadow' },
+  [`& .${sliderClasses.track}`]: { transitionProperty: 'none' },
+} as const;
+
 interface Drag {
   readonly value: number;
   /** The player's position when the drag ended; unset while it goes on. */
@@ -49,6 +58,7 @@ function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNod
   const [drag, setDrag] = useState<Drag | null>(null);
   // Once a drag has ended, the thumb stays where it was let go until the position moves on.
   const held = drag !== null && (drag.endedAt === undefined || drag.endedAt === position);
+  const dragged = drag !== null && drag.endedAt === undefined;
 
   const maximum = Math.trunc(duration);
   const value = Math.min(held ? drag.value : Math.trunc(position), maximum);
@@ -82,7 +92,7 @@ function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNod
           onSeek(Math.round(Math.min(last, maximum)));
           setDrag({ value: Math.min(last, maximum), endedAt: position });
         }}
-        sx={{ color: colorToCss(theme.colorScheme.accentColor) }}
+        sx={{ color: colorToCss(theme.colorScheme.accentColor), ...(dragged ? {} : TICK_MOVES) }}
       />
       <div
         style={{

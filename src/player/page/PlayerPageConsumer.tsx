@@ -8,20 +8,21 @@ import type { AudioPlayerCubit } from '../audioPlayerCubit';
 import type { AudioPlayerState } from '../playerState';
 import { useAudioPlayerCubit } from './audioPlayerScope';
 import { showPlayerErrorSnackBar } from './playerErrorSnackBar';
-import { playerPageBuildWhen, playerPageListenWhen } from './playerPageConditions';
+import { bodyDrawsTheSame, playerPageBuildWhen, playerPageListenWhen } from './playerPageConditions';
 import { PlayerScreenBody } from './PlayerScreenBody';
 
 /**
  * The state the body draws. Its condition weighs each state against the one emitted just before
  * it, not against the one last drawn: once a change of ownership has been let pass, the states
- * after it are drawn again.
+ * after it are drawn again. Of those, a state whose drawn fields are those already drawn (a
+ * position tick, say) would only re-render this consumer for nothing, so it waits.
  */
 function useBodyState(cubit: AudioPlayerCubit): AudioPlayerState {
   const lastHeard = useRef(cubit.state);
-  const buildWhen = useCallback((_drawn: AudioPlayerState, next: AudioPlayerState) => {
+  const buildWhen = useCallback((drawn: AudioPlayerState, next: AudioPlayerState) => {
     const previous = lastHeard.current;
     lastHeard.current = next;
-    return playerPageBuildWhen(previous, next);
+    return playerPageBuildWhen(previous, next) && !bodyDrawsTheSame(drawn, next);
   }, []);
   return useHolderState(cubit, buildWhen);
 }

@@ -6,6 +6,7 @@ import { PlayerControlsRow, SeekBar, SpeedButton, TrackListView, type ListAnimat
 import type { AudioPlayerState } from '../playerState';
 import { ArtworkView } from './ArtworkView';
 import { useAudioPlayerCubit } from './audioPlayerScope';
+import { bodyDrawsTheSame } from './playerPageConditions';
 import { ProgressRing } from './ProgressRing';
 import { TrackTitleView } from './TrackTitleView';
 
@@ -90,15 +91,11 @@ function PlayerScreenBodyView(props: PlayerScreenBodyProps): ReactNode {
   }
 }
 
-/** Of the state, the body draws only these; its parts follow the rest on their own. */
 function drawsTheSame(previous: PlayerScreenBodyProps, next: PlayerScreenBodyProps): boolean {
   return (
     previous.listAnimation === next.listAnimation &&
     previous.pageConfig === next.pageConfig &&
-    previous.state.tracksStatus === next.state.tracksStatus &&
-    previous.state.isActive === next.state.isActive &&
-    previous.state.error === next.state.error &&
-    previous.state.trackItems === next.state.trackItems
+    bodyDrawsTheSame(previous.state, next.state)
   );
 }
 

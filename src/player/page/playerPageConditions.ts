@@ -12,3 +12,13 @@ export function playerPageListenWhen(previous: AudioPlayerState, next: AudioPlay
 export function playerPageBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   return !(previous.isActive !== next.isActive && previous.tracksStatus === next.tracksStatus);
 }
+
+/** Of a state, the body draws only these fields; its parts follow the rest on their own. */
+export function bodyDrawsTheSame(drawn: AudioPlayerState, next: AudioPlayerState): boolean {
+  return (
+    drawn.tracksStatus === next.tracksStatus &&
+    drawn.isActive === next.isActive &&
+    drawn.error === next.error &&
+    drawn.trackItems === next.trackItems
+  );
+}

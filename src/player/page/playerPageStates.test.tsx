@@ -12,7 +12,7 @@ import { createTestPlatform } from '../../platform/testing';
 import { PlayerStatusScope } from '../../shell/helpers';
 import { PageScaffold, storeSettingsHolder, type PageMenuAction } from '../../shell/page_frame';
 import { renderPages } from '../../shell/page_frame/testing';
-import { useHolderState } from '../../state';
+import { useHolderListener, useHolderState } from '../../state';
 import { CodePointIcon } from '../../ui/icons';
 import { PlayerError } from '../playerError';
 import type { AudioPlayerStateChanges } from '../playerState';
@@ -20,6 +20,7 @@ import { PlayerStatusNotifier } from '../../shell/player_status/playerStatus';
 import { artworkBuildWhen } from './ArtworkView';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { createAudioPlayerCubit } from './createAudioPlayerCubit';
+import { playerPageListenWhen } from './playerPageConditions';
 import { PLACEHOLDER_ICON } from './PlayerScreenBody';
 import { DrivenPlayer, trackItem } from './testing';
 import { trackTitleBuildWhen } from './TrackTitleView';
@@ -28,7 +29,7 @@ import { trackTitleBuildWhen } from './TrackTitleView';
 vi.mock('./createAudioPlayerCubit', () => ({ createAudioPlayerCubit: vi.fn() }));
 vi.mock('../../state', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../state')>();
-  return { ...actual, useHolderState: vi.fn(actual.useHolderState) };
+  return { ...actual, useHolderState: vi.fn(actual.useHolderState), useHolderListener: vi.fn(actual.useHolderListener) };
 });
 vi.mock('../../shell/page_frame', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../shell/page_frame')>();
@@ -79,11 +80,12 @@ const barButtons = () =>
 const snackBar = () => screen.queryByRole('alert');
 const picture = () => screen.getByRole('main').querySelector('img');
 
-/** Renders so far of the scaffold, the body, the artwork and the title lines. */
+/** Renders so far of the scaffold, the consumer of the player's states, the body, the artwork and the title lines. */
 function renders() {
   const holderRenders = (condition: unknown) => vi.mocked(useHolderState).mock.calls.filter(([, when]) => when === condition).length;
   return {
     scaffold: vi.mocked(PageScaffold).mock.calls.length,
+    consumer: vi.mocked(useHolderListener).mock.calls.filter(([, , when]) => when === playerPageListenWhen).length,
     body: vi.mocked(CodePointIcon).mock.calls.filter(([props]) => props.codePoint === PLACEHOLDER_ICON).length,
     artwork: holderRenders(artworkBuildWhen),
     title: holderRenders(trackTitleBuildWhen),
@@ -205,5 +207,20 @@ describe('rebuilds', () => {
 
     expect(renders()).toEqual(before);
     expect(screen.getByRole('slider', { name: 'Seek' })).toHaveAttribute('aria-valuenow', '1600');
+  });
+
+  test('ticks after a change of ownership: the first brings the artwork, the rest re-render nothing above the seek bar', () => {
+    showPage();
+    drive({ ...artworkShown, duration: 180_000 });
+    act(() => notifier.setStatus(track.id));
+    const owned = renders();
+
+    drive({ position: 1_000 });
+    const first = renders();
+    for (const position of [1_200, 1_400]) drive({ position });
+
+    expect([first.consumer - owned.consumer, renders().consumer - first.consumer, renders().scaffold - owned.scaffold]).toEqual([1, 0, 0]);
+    expect(picture()).not.toBeNull();
+    expect(screen.getByText('00:01')).toBeInTheDocument();
   });
 });

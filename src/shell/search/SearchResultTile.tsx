@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../../ui/navigator';
 import { openPage } from '../navigation';
 import type { SearchResult } from './searchCubit';
@@ -18,12 +18,15 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
-/** A found page; a tap opens it, leaving the search as it is. */
-export function SearchResultTile({ result, height }: SearchResultTileProps): ReactNode {
+/**
+ * A found page; a tap opens it, leaving the search as it is. A query finds the same result
+ * objects again, so a row whose result stays put is not drawn again on the next keystroke.
+ */
+export const SearchResultTile = memo(function SearchResultTile({ result, height }: SearchResultTileProps): ReactNode {
   const navigator = useNavigator();
   return (
     <ListItemButton style={{ height }} sx={{ flexShrink: 0 }} onClick={() => void openPage(result.pageConfig, navigator)}>
       <ListItemText primary={resultTitle(result.pageConfig.title)} />
     </ListItemButton>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { SearchCallback } from './searchCallback';
 import { useAppConfig } from '../helpers';
 import { SearchScope } from './searchCubit';
@@ -8,5 +8,7 @@ import { SearchSource } from './searchSource';
 export function useActivityTagsSearch(): SearchCallback {
   const { pageKinds } = useAppConfig();
   const searchCubit = SearchScope.useHolder();
-  return useCallback((query) => void searchCubit.search(query, new SearchSource(pageKinds)), [pageKinds, searchCubit]);
+  // One source for the page, so its index is built once however many keys are typed.
+  const source = useMemo(() => new SearchSource(pageKinds), [pageKinds]);
+  return useCallback((query) => void searchCubit.search(query, source), [source, searchCubit]);
 }

@@ -1,13 +1,26 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import ListItemText from '@mui/material/ListItemText';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AboutPageConfig, AudioPlayerPageConfig, SearchType, buildAppConfig } from '../../config';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
 import { PageScaffold } from '../page_frame';
 import { storeSettingsHolder } from '../page_frame/storeSettingsHolder';
 import { renderPages } from '../page_frame/testing';
+import { buildSearchIndex } from './searchIndex';
+
+// The index builds and the result rows drawn are counted.
+vi.mock('./searchIndex', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./searchIndex')>();
+  return { ...actual, buildSearchIndex: vi.fn(actual.buildSearchIndex) };
+});
+vi.mock('@mui/material/ListItemText', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@mui/material/ListItemText')>();
+  const { createElement } = await import('react');
+  return { ...actual, default: vi.fn((props: object) => createElement(actual.default, props)) };
+});
 
 const config = buildAppConfig();
 const pages = config.pageKinds.map((kind) => kind.pageConfig);
@@ -79,6 +92,17 @@ describe('searching a page', () => {
     expect(resultTitles()).toEqual([]);
     expect(body()!.closest('[inert]')).toBeNull();
     expect(bodyRenders).toBe(1);
+  });
+
+  test('the pages are indexed once for all the keys typed, and rows that stay put are not drawn again', async () => {
+    showSearchingPage();
+    const builds = vi.mocked(buildSearchIndex).mock.calls.length;
+    await openAndType('Corvi');
+    const rowsDrawn = vi.mocked(ListItemText).mock.calls.length;
+    await userEvent.type(field()!, 'n');
+
+    expect(resultTitles()).toHaveLength(30);
+    expect([vi.mocked(buildSearchIndex).mock.calls.length - builds, vi.mocked(ListItemText).mock.calls.length - rowsDrawn]).toEqual([1, 0]);
   });
 
   test('an unmatched query says so', async () => {

@@ -68,6 +68,18 @@ describe('keys and pages', () => {
     expect(await foundIds([twice, copy], 'drums')).toEqual(['/twice']);
   });
 
+  test('keys that are the same once trimmed list the untrimmed one\'s pages once, and the others never', async () => {
+    const pages = [page('/padded', [' drums']), page('/plain', ['drums']), page('/also', ['drums '])];
+    expect(await foundIds(pages, 'drums')).toEqual(['/plain']);
+  });
+
+  test('one source answers query after query from the same pages', async () => {
+    const source = new SearchSource([page('/drums', ['drums']), page('/bass', ['bass'])]);
+    const answers = [];
+    for (const query of ['drums', 'bass', 'drums']) answers.push((await source.findPages(query)).map((result) => result.pageConfig.id));
+    expect(answers).toEqual([['/drums'], ['/bass'], ['/drums']]);
+  });
+
   test('a page whose tags are all blank is never found, not even by a blank', async () => {
     const pages = [page('/blank', [' ', ' ']), page('/plain', ['drums'])];
     expect(await foundIds(pages, 'drums')).toEqual(['/plain']);
