@@ -25,8 +25,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     "style-src 'self' 'unsafe-inline'",
     // Pictures taken from the tracks' tags are shown, and handed to the media session, as object URLs.
     "img-src 'self' blob:",
-    // The style sheet carries the smallest font files inline.
-    "font-src 'self' data:",
+    "font-src 'self'",
     "media-src 'self'",
     "worker-src 'self'",
     ["connect-src 'self'", ...serviceOrigins(env)].join(' '),
@@ -53,13 +52,54 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/** The font files of the faces the home dashboard draws, as the font packages name them. */
+const FIRST_SCREEN_FONT_FILES = ['lato-latin-700-normal.woff2'];
+
+/**
+ * Starts the fetches of the faces the home dashboard draws from the page's head, before the script
+ * that draws them has loaded. Their files are named by the build, so the page cannot name them itself.
+ */
+function firstScreenFontPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-font-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const fonts = Object.values(bundle ?? {}).filter(
+          (output) => output.type === 'asset' && output.names.some((name) => FIRST_SCREEN_FONT_FILES.includes(name)),
+        );
+        if (fonts.length !== FIRST_SCREEN_FONT_FILES.length) {
+          throw new Error(`The build has no font file named ${FIRST_SCREEN_FONT_FILES.join(' or ')} to preload.`);
+        }
+        return fonts.map((font) => ({
+          tag: 'link',
+          // Fonts are fetched in cors mode, so the preload has to be too for the fetch to be reused.
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: base + font.fileName, crossorigin: '' },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [react(), contentSecurityPolicyMeta(), firstScreenFontPreloads()],
   worker: { format: 'es' },
   // The tag parser is imported by the picture worker only, which the dev server's first scan does not
   // reach; found later, it would be optimised again and reload the page on the first Play.
   optimizeDeps: { include: ['music-metadata'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+    // A font inlined into the style sheet is paid for by every page, in the one file that blocks the
+    // first paint; as a file of its own it is fetched only for the text that needs it.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

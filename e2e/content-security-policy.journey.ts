@@ -33,6 +33,17 @@ const ATTEMPTS: [string, string, (page: Page) => Promise<boolean>][] = [
         ),
       ),
   ],
+  [
+    'a font carried inline as a data: address',
+    'font-src blocked data',
+    (page) =>
+      page.evaluate(() =>
+        new FontFace('Inline', 'url(data:font/woff2;base64,d09GMgABAAAAAA==)').load().then(
+          () => true,
+          () => false,
+        ),
+      ),
+  ],
 ];
 
 test.each(ATTEMPTS)('the page refuses %s and the journey sees the breach', async (_case, breach, attempt) => {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { DASHBOARD_BUTTON_IMAGE } from '../src/config/generated/trackTable';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
@@ -33,11 +34,24 @@ async function filesHolding(text: string): Promise<string[]> {
   return (await builtFiles()).filter(([, bytes]) => bytes.includes(text)).map(([path]) => path);
 }
 
+async function builtPage(): Promise<string> {
+  return readFile(join(outDir, 'index.html'), 'utf8');
+}
+
+/** The `<link>` tags of the built page, each as its attributes. */
+async function pageLinks(): Promise<Map<string, string>[]> {
+  const tags = (await builtPage()).match(/<link\b[^>]*>/g) ?? [];
+  return tags.map((tag) => new Map([...tag.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].slice(1).map(([, name, value]) => [name, value ?? ''])));
+}
+
 /** The directives of the page's Content-Security-Policy, by name. */
 async function pagePolicy(): Promise<Map<string, string>> {
-  const page = await readFile(join(outDir, 'index.html'), 'utf8');
+  const page = await builtPage();
   const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
-  const directives = content.replaceAll('&#39;', "'").split(';').map((directive) => directive.trim().split(/\s+/));
+  const directives = content
+    .replaceAll('&#39;', "'")
+    .split(';')
+    .map((directive) => directive.trim().split(/\s+/));
   return new Map(directives.map(([name, ...sources]) => [name, sources.join(' ')]));
 }
 
@@ -68,5 +82,33 @@ describe('the production build', () => {
       `'self' https://crash-${planted}.invalid:8443 https://collector-${planted}.invalid https://builder-${planted}.invalid`,
     );
     expect(policy.get('script-src')).toBe("'self'");
+  });
+
+  test('ships its fonts as woff2 files of their own, none inside a style sheet', async () => {
+    const files = await builtFiles();
+    const fonts = files.map(([path]) => path).filter((path) => /\.(woff2?|ttf|otf|eot)$/.test(path) && path.startsWith('/assets/'));
+    const styleSheets = files.filter(([path]) => path.endsWith('.css'));
+    const linkedFonts = styleSheets.flatMap(([, bytes]) => [...bytes.toString().matchAll(/url\(([^)]*)\)/g)].map(([, url]) => url));
+
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+    expect(linkedFonts.filter((url) => !fonts.includes(url))).toEqual([]);
+    expect((await pagePolicy()).get('font-src')).toBe("'self'");
+  });
+
+  test("preloads the home tile's picture at high priority and the face of its title", async () => {
+    const preloads = (await pageLinks()).filter((link) => link.get('rel') === 'preload');
+
+    expect(preloads).toContainEqual(
+      new Map([
+        ['rel', 'preload'],
+        ['as', 'image'],
+        ['href', `/${DASHBOARD_BUTTON_IMAGE}`],
+        ['fetchpriority', 'high'],
+      ]),
+    );
+    const fonts = preloads.filter((link) => link.get('as') === 'font');
+    expect(fonts.map((link) => link.get('href'))).toEqual([expect.stringMatching(/^\/assets\/lato-latin-700-normal-.*\.woff2$/)]);
+    expect(fonts.every((link) => link.has('crossorigin'))).toBe(true);
   });
 });

@@ -1,11 +1,4 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
-import '@fontsource/open-sans/700.css';
-import '@fontsource/material-icons';
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
+import './fontFaces.css';
 import type { FontFaceRequest, FontLoader } from './fontLoader';
 
 /** The CSS `font` shorthand that selects a face. */
