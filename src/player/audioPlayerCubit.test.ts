@@ -97,7 +97,7 @@ function createWorld(options: WorldOptions = {}) {
   }
 
   async function play(cubit: AudioPlayerCubit) {
-    await cubit.onPlayTapped(cubit.pageId, cubit.state.trackItems);
+    await cubit.onPlayTapped(cubit['pageId'], cubit.state.trackItems);
     await flush();
   }
 
@@ -107,6 +107,12 @@ function createWorld(options: WorldOptions = {}) {
 }
 
 const methodsOf = (engine: InMemoryAudioEngine<MediaItem>) => engine.requests.map((request) => request.method);
+
+// The page's id, its end-of-list flag and the start of its tracks are the cubit's own. The tests read
+// the flag to tell when the queue starts over, and start the tracks also where the play control
+// would only resume.
+const endOfListFlag = (page: AudioPlayerCubit) => page['endOfListFlag'];
+const playTrackList = (page: AudioPlayerCubit, index: number) => page['playTrackList'](index, page.state.trackItems);
 
 let customActions: ReturnType<typeof spyOnCustomActions>;
 const spyOnCustomActions = () => vi.spyOn(AppAudioHandler.prototype, 'customAction');
@@ -154,7 +160,7 @@ describe('opening a page', () => {
     world.engine().setPositionMs(179_900);
     await settle();
     expect(world.engine()).toMatchObject({ playing: true, currentIndex: 0, speed: 1.5, loopMode: 'one' });
-    expect(reopened.endOfListFlag).toBe(false);
+    expect(endOfListFlag(reopened)).toBe(false);
   });
 
   test("while another page's tracks play, it stays inactive on its own first track", async () => {
@@ -285,7 +291,7 @@ describe('the play control', () => {
     const oldHandler = world.handler();
     const page = starter === PAGE_A ? playing : await world.openPage(PAGE_B);
 
-    await page.playTrackList(starter, 0, page.state.trackItems);
+    await playTrackList(page, 0);
     await settle();
 
     const afterPlay = methodsOf(oldEngine).slice(methodsOf(oldEngine).lastIndexOf('play') + 1);
@@ -313,7 +319,7 @@ describe('the play control', () => {
     world.engine().setPositionMs(179_900);
     await settle();
     expect(world.engine()).toMatchObject({ playing: false, currentIndex: 0 });
-    expect(page.endOfListFlag).toBe(true);
+    expect(endOfListFlag(page)).toBe(true);
   });
 
   test.each([
@@ -329,7 +335,7 @@ describe('the play control', () => {
       const held = world.holder.handler;
       world.platform.mediaSession.failNextStart(new Error('no session'));
 
-      await page.playTrackList(PAGE_A, 0, page.state.trackItems);
+      await playTrackList(page, 0);
 
       expect(printed).toEqual(['Error: no session']);
       expect(page.state.imageStatus).toBe(ActivePlayerStatus.error);
@@ -368,10 +374,10 @@ describe('the end of the last track', () => {
     if (fires) {
       expect(world.engine()).toMatchObject({ playing: false, currentIndex: 0, speed: 1 });
       expect(page.state).toMatchObject({ isPlaying: false, queueIndex: 0, speed: 1, isActive: true });
-      expect(page.endOfListFlag).toBe(true);
+      expect(endOfListFlag(page)).toBe(true);
     } else {
       expect(world.engine()).toMatchObject({ playing: true, currentIndex: 2, speed: 1.5 });
-      expect(page.endOfListFlag).toBe(false);
+      expect(endOfListFlag(page)).toBe(false);
     }
   });
 
@@ -384,10 +390,10 @@ describe('the end of the last track', () => {
     await page.skipToTrack(1);
     await settle();
     expect(page.state.queueIndex).toBe(1);
-    expect(page.endOfListFlag).toBe(true);
+    expect(endOfListFlag(page)).toBe(true);
     page.resume();
     await settle();
-    expect(page.endOfListFlag).toBe(false);
+    expect(endOfListFlag(page)).toBe(false);
   });
 
   test.each([
@@ -405,7 +411,7 @@ describe('the end of the last track', () => {
     await settle();
 
     expect(world.engine()).toMatchObject({ playing: true, currentIndex: index });
-    expect(page.endOfListFlag).toBe(false);
+    expect(endOfListFlag(page)).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { debugPrint } from '../shell/helpers';
 import type { ArtworkPlatform } from '../audio_utilities';
-import { ActivePlayerStatus, AudioPlayerType, type TrackList } from '../config';
+import { ActivePlayerStatus, type TrackList } from '../config';
 import { MediaItem, type PlaybackState } from '../platform/media_session';
 import type { Platform } from '../platform';
 import { Cubit } from '../state';
@@ -48,37 +48,65 @@ export interface SequenceSnapshot {
 
 const wholeMs = (ms: number) => Math.trunc(ms);
 
+/** The streams of the held handler that the page listens to. */
+type HandlerStream = 'sequence' | 'playing' | 'duration' | 'position' | 'errors' | 'artwork';
+
+/**
+ * The page's subscriptions to the streams of one handler, held together: `end` stops them all at
+ * once. Each stream is listened to once: a new subscription to it ends the one it takes the place of.
+ */
+class HandlerSubscriptions {
+  private readonly byStream = new Map<HandlerStream, Subscription>();
+
+  constructor(readonly handler: AppAudioHandler) {}
+
+  replace(stream: HandlerStream, subscription: Subscription): void {
+    this.cancel(stream);
+    this.byStream.set(stream, subscription);
+  }
+
+  has(stream: HandlerStream): boolean {
+    return this.byStream.has(stream);
+  }
+
+  cancel(stream: HandlerStream): void {
+    this.byStream.get(stream)?.unsubscribe();
+    this.byStream.delete(stream);
+  }
+
+  end(): void {
+    for (const subscription of this.byStream.values()) subscription.unsubscribe();
+    this.byStream.clear();
+  }
+}
+
 /**
  * The player of one track page: starts playback with a fresh handler, attaches to the handler
  * that plays the page's own tracks, and mirrors the handler into the page's state. Playback
  * outlives the page: closing the cubit leaves the handler playing.
  */
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
-  readonly playerType: AudioPlayerType = AudioPlayerType.regular;
   private readonly statusSubscription: Subscription;
-  private artworkSubscription: Subscription | null = null;
   private readonly artwork: PlayerArtwork;
-  private durationSubscription: Subscription | null = null;
-  private positionSubscription: Subscription | null = null;
   /** Null until the cubit first attaches or starts a handler. */
   private holder: AudioHandlerHolder | null = null;
-  private sequenceSubscription: Subscription | null = null;
-  private playingSubscription: Subscription | null = null;
-  private errorSubscription: Subscription | null = null;
-  private endOfList = false;
+  /** What the page listens to on the handler it follows; null before it first listens and once closed. */
+  private subscriptions: HandlerSubscriptions | null = null;
+  /** Set once the last item has reached its end; cleared when the player plays again. */
+  private endOfListFlag = false;
   /** Starts of this page under way: from the tap until the new handler has loaded or given up. */
   private startsUnderWay = 0;
 
   constructor(
-    readonly pageId: string,
-    readonly statusNotifier: PlayerStatusNotifier,
+    private readonly pageId: string,
+    private readonly statusNotifier: PlayerStatusNotifier,
     private readonly services: AudioPlayerServices,
   ) {
     super(new AudioPlayerState());
-    const cubit = this;
+    const currentState = () => this.state;
     this.artwork = new PlayerArtwork(services.artwork, {
       get state() {
-        return cubit.state;
+        return currentState();
       },
       update: (changes) => this.update(changes),
       heldHandler: () => this.heldHandler,
@@ -88,20 +116,16 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.statusSubscription = statusNotifier.stream.subscribe((status) => this.onStatus(status));
   }
 
-  /** Set once the last item has reached its end; cleared when the player plays again. */
-  get endOfListFlag(): boolean {
-    return this.endOfList;
-  }
-
   loadTracks(trackList: TrackList): Promise<void> {
-    const cubit = this;
+    const currentState = () => this.state;
+    const closed = () => this.isClosed;
     return loadTracks(
       {
         get state() {
-          return cubit.state;
+          return currentState();
         },
         get isClosed() {
-          return cubit.isClosed;
+          return closed();
         },
         emit: (state) => this.emit(state),
       },
@@ -112,104 +136,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /**
    * The play control: starts this page's tracks, starts its queue again, or resumes. While a start
    * of this page is under way it does nothing: that start plays once it has loaded, and a second
-   * one would only race it.
+   * one would only race it. The controls pass the id of their page, which is this cubit's own.
    */
-  async onPlayTapped(pageId: string, items: readonly MediaItem[]): Promise<void> {
+  async onPlayTapped(_pageId: string, items: readonly MediaItem[]): Promise<void> {
     if (this.startsUnderWay > 0) return;
     const state = this.state;
-    if (!state.isActive) await this.playTrackList(pageId, state.trackIndex, items);
-    else if (state.processingState === 'idle') await this.playTrackList(pageId, state.queueIndex, state.trackItems);
+    if (!state.isActive) await this.playTrackList(state.trackIndex, items);
+    else if (state.processingState === 'idle') await this.playTrackList(state.queueIndex, state.trackItems);
     else this.resume();
-  }
-
-  async playTrackList(pageId: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    const track = items[index];
-    if (!track) return;
-    this.statusNotifier.setStatus(this.pageId);
-    this.cancelSequence();
-    const currentItem = new MediaItem({
-      id: track.id,
-      title: track.title,
-      album: track.album,
-      artist: track.artist,
-      duration: 0,
-      playable: true,
-    });
-    // The new player starts at normal speed and without repeat; the page shows it so.
-    this.update({ currentItem, queueItems: items, speed: 1, loopMode: 'off', queueIndex: index });
-    this.startsUnderWay++;
-    try {
-      await this.initAudioHandler(pageId, index, items);
-      await this.settleStart();
-    } finally {
-      this.startsUnderWay--;
-    }
-  }
-
-  /**
-   * Waits until the held handler has loaded its queue. One that loaded nothing is stopped: the
-   * page then rests on Play (its track error told), and a tap starts afresh.
-   */
-  private async settleStart(): Promise<void> {
-    const handler = this.heldHandler;
-    if (!handler || (await handler.started)) return;
-    // A start that took over meanwhile is not this one's to stop.
-    if (handler === this.heldHandler) await handler.stop();
-  }
-
-  async initAudioHandler(pageId: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    // The handler played until now is released, whichever page started it: it is never served again.
-    const previous = this.services.holder.handler;
-    if (previous) {
-      await previous.stop();
-      await previous.customAction('dispose');
-    }
-    let handler: AppAudioHandler;
-    try {
-      handler = await startAudioService(this.services.audioService, this.statusNotifier, index, items);
-    } catch (error) {
-      debugPrint(String(error));
-      this.update({
-        imageStatus: ActivePlayerStatus.error,
-        error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
-      });
-      return;
-    }
-    this.holder = this.services.holder;
-    await this.holder.replaceHandler(handler);
-    this.statusNotifier.setStatus(pageId);
-    this.subscribeSequence();
-    await this.subscribeDurationAndPosition();
-    this.replaceSubscription('errorSubscription', this.isClosed ? null : handler.errors.subscribe((error) => this.handlerErrorListener(error)));
-    this.resume();
-    this.subscribePlaying();
-    this.cancelArtwork();
-    await this.loadDefaultArtwork();
-    await this.subscribeArtwork();
-  }
-
-  /** Attaches to the handler that plays this page's tracks. */
-  async startPlayerSession(): Promise<void> {
-    this.holder = this.services.holder;
-    this.subscribeSequence();
-    this.subscribePlaying();
-    this.cancelArtwork();
-    await this.loadDefaultArtwork();
-    await this.subscribeArtwork();
-    await this.subscribeDurationAndPosition();
-    // A page opened again starts with the default repeat and speed; show the ones that play, or
-    // the end-of-list check would stop a track that repeats.
-    const player = this.heldHandler?.player;
-    this.update({ isActive: true, loopMode: player?.loopMode, speed: player?.speed });
-  }
-
-  /** The queue ends paused on its first item at normal speed. */
-  async restartFromBeginning(): Promise<void> {
-    this.pause();
-    await this.skipToTrack(0);
-    this.setSpeed(1);
-    await this.startPlayerSession();
-    void this.seekTo(0);
   }
 
   /** Needs a held handler; its callers call it only while the page is active. */
@@ -264,41 +198,119 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
   }
 
-  handlerErrorListener(error: PlayerError): void {
-    const handler = this.heldHandler;
-    void handler?.customAction('handleError', { error });
-    this.update({ imageStatus: ActivePlayerStatus.error, error: handler?.latestError ?? error });
-  }
-
-  loadDefaultArtwork(): Promise<void> {
-    return this.artwork.loadDefaultArtwork();
-  }
-
-  async subscribeArtwork(): Promise<void> {
-    await this.loadDefaultArtwork();
-    const handler = this.heldHandler;
-    this.replaceSubscription('artworkSubscription', handler && !this.isClosed ? this.artwork.follow(handler) : null);
-  }
-
-  pushArtworkPath(address: string): Promise<void> {
-    return this.artwork.pushArtworkPath(address);
-  }
-
   /** Leaves the handler and its playback running. */
   override close(): Promise<void> {
-    this.cancelSequence();
     this.statusSubscription.unsubscribe();
-    for (const key of ['playingSubscription', 'durationSubscription', 'positionSubscription', 'errorSubscription'] as const) {
-      this.replaceSubscription(key, null);
-    }
-    // The page is gone: nothing is left to show its artwork in.
-    this.cancelArtwork();
+    // The page is gone: nothing is left to show, its artwork included.
+    this.subscriptions?.end();
+    this.subscriptions = null;
     return super.close();
   }
 
   /** The handler this page holds once it has attached or started playback; none before. */
   get heldHandler(): AppAudioHandler | null {
     return this.holder?.handler ?? null;
+  }
+
+  private async playTrackList(index: number, items: readonly MediaItem[]): Promise<void> {
+    const track = items[index];
+    if (!track) return;
+    this.statusNotifier.setStatus(this.pageId);
+    this.subscriptions?.cancel('sequence');
+    const currentItem = new MediaItem({
+      id: track.id,
+      title: track.title,
+      album: track.album,
+      artist: track.artist,
+      duration: 0,
+      playable: true,
+    });
+    // The new player starts at normal speed and without repeat; the page shows it so.
+    this.update({ currentItem, queueItems: items, speed: 1, loopMode: 'off', queueIndex: index });
+    this.startsUnderWay++;
+    try {
+      await this.initAudioHandler(index, items);
+      await this.settleStart();
+    } finally {
+      this.startsUnderWay--;
+    }
+  }
+
+  /**
+   * Waits until the held handler has loaded its queue. One that loaded nothing is stopped: the
+   * page then rests on Play (its track error told), and a tap starts afresh.
+   */
+  private async settleStart(): Promise<void> {
+    const handler = this.heldHandler;
+    if (!handler || (await handler.started)) return;
+    // A start that took over meanwhile is not this one's to stop.
+    if (handler === this.heldHandler) await handler.stop();
+  }
+
+  private async initAudioHandler(index: number, items: readonly MediaItem[]): Promise<void> {
+    // The handler played until now is released, whichever page started it: it is never served again.
+    const previous = this.services.holder.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AppAudioHandler;
+    try {
+      handler = await startAudioService(this.services.audioService, this.statusNotifier, index, items);
+    } catch (error) {
+      debugPrint(String(error));
+      this.update({
+        imageStatus: ActivePlayerStatus.error,
+        error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+      });
+      return;
+    }
+    this.holder = this.services.holder;
+    await this.holder.replaceHandler(handler);
+    this.statusNotifier.setStatus(this.pageId);
+    this.subscribeSequence();
+    await this.subscribeDurationAndPosition();
+    this.listen('errors', (held) => held.errors.subscribe((error) => this.handlerErrorListener(error)));
+    this.resume();
+    this.subscribePlaying();
+    this.subscriptions?.cancel('artwork');
+    await this.artwork.loadDefaultArtwork();
+    await this.subscribeArtwork();
+  }
+
+  /** Attaches to the handler that plays this page's tracks. */
+  private async startPlayerSession(): Promise<void> {
+    this.holder = this.services.holder;
+    this.subscribeSequence();
+    this.subscribePlaying();
+    this.subscriptions?.cancel('artwork');
+    await this.artwork.loadDefaultArtwork();
+    await this.subscribeArtwork();
+    await this.subscribeDurationAndPosition();
+    // A page opened again starts with the default repeat and speed; show the ones that play, or
+    // the end-of-list check would stop a track that repeats.
+    const player = this.heldHandler?.player;
+    this.update({ isActive: true, loopMode: player?.loopMode, speed: player?.speed });
+  }
+
+  /** The queue ends paused on its first item at normal speed. */
+  private async restartFromBeginning(): Promise<void> {
+    this.pause();
+    await this.skipToTrack(0);
+    this.setSpeed(1);
+    await this.startPlayerSession();
+    void this.seekTo(0);
+  }
+
+  private handlerErrorListener(error: PlayerError): void {
+    const handler = this.heldHandler;
+    void handler?.customAction('handleError', { error });
+    this.update({ imageStatus: ActivePlayerStatus.error, error: handler?.latestError ?? error });
+  }
+
+  private async subscribeArtwork(): Promise<void> {
+    await this.artwork.loadDefaultArtwork();
+    this.listen('artwork', (handler) => this.artwork.follow(handler));
   }
 
   /** The page may go away while an operation waits; the operation's later steps then change nothing. */
@@ -310,11 +322,23 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.update({ isActive: status.status === this.pageId });
   }
 
-  private subscribeSequence(): void {
+  /**
+   * Listens with `subscribe` to the held handler, in place of the page's earlier listener of
+   * `stream`; nothing without a handler or once closed. On another handler than before, all that
+   * the page listened to on the one before ends first.
+   */
+  private listen(stream: HandlerStream, subscribe: (handler: AppAudioHandler) => Subscription): void {
     const handler = this.heldHandler;
     if (!handler || this.isClosed) return;
-    this.replaceSubscription(
-      'sequenceSubscription',
+    if (this.subscriptions?.handler !== handler) {
+      this.subscriptions?.end();
+      this.subscriptions = new HandlerSubscriptions(handler);
+    }
+    this.subscriptions.replace(stream, subscribe(handler));
+  }
+
+  private subscribeSequence(): void {
+    this.listen('sequence', (handler) =>
       combineLatest([handler.mediaItem$, handler.queue$, handler.playbackState$])
         .pipe(map(([currentItem, queue, playbackState]): SequenceSnapshot => ({ currentItem, queue, playbackState })))
         .subscribe((snapshot) => this.onSequence(snapshot)),
@@ -337,31 +361,26 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   private subscribePlaying(): void {
-    const handler = this.heldHandler;
-    this.replaceSubscription(
-      'playingSubscription',
-      handler && !this.isClosed
-        ? handler.playbackState$
-            .pipe(
-              map((state) => state.playing),
-              distinctUntilChanged(),
-            )
-            .subscribe((playing) => {
-              if (playing) this.endOfList = false;
-              this.update({ isPlaying: playing });
-            })
-        : null,
+    this.listen('playing', (handler) =>
+      handler.playbackState$
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => {
+          if (playing) this.endOfListFlag = false;
+          this.update({ isPlaying: playing });
+        }),
     );
   }
 
   private async subscribeDurationAndPosition(): Promise<void> {
-    const player = this.isClosed ? null : this.heldHandler?.player;
-    this.replaceSubscription('durationSubscription', player?.durationMs$.subscribe((duration) => this.update({ duration: duration ?? 0 })) ?? null);
-    this.replaceSubscription('positionSubscription', player?.positionMs$.subscribe((position) => this.onPosition(position)) ?? null);
+    this.listen('duration', (handler) => handler.player.durationMs$.subscribe((duration) => this.update({ duration: duration ?? 0 })));
+    this.listen('position', (handler) => handler.player.positionMs$.subscribe((position) => this.onPosition(position)));
   }
 
   private onPosition(position: number): void {
-    if (!this.endOfList) this.checkEndOfList(position);
+    if (!this.endOfListFlag) this.checkEndOfList(position);
     this.update({ position });
   }
 
@@ -376,33 +395,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       positionMs !== 0 &&
       queueIndex === queueItems.length - 1;
     if (!reachedEnd) return;
-    this.endOfList = true;
-    if (this.sequenceSubscription) {
-      this.cancelSequence();
+    this.endOfListFlag = true;
+    if (this.subscriptions?.has('sequence')) {
+      this.subscriptions.cancel('sequence');
       void this.restartFromBeginning();
     }
-  }
-
-  private cancelSequence(): void {
-    this.replaceSubscription('sequenceSubscription', null);
-  }
-
-  private cancelArtwork(): void {
-    this.replaceSubscription('artworkSubscription', null);
-  }
-
-  /** A new subscription ends the one it takes the place of, so no stream is listened to twice. */
-  private replaceSubscription(
-    key:
-      | 'artworkSubscription'
-      | 'durationSubscription'
-      | 'positionSubscription'
-      | 'sequenceSubscription'
-      | 'playingSubscription'
-      | 'errorSubscription',
-    next: Subscription | null,
-  ): void {
-    this[key]?.unsubscribe();
-    this[key] = next;
   }
 }

@@ -67,8 +67,12 @@ describe('loading', () => {
     expect(engine.sequenceState?.sequence).toEqual([]);
   });
 
-  test('a load overtaken by a seek to another item is interrupted', async () => {
+  test.each([
+    ['that has its answer', false],
+    ['still waiting for its server', true],
+  ])('a load %s, overtaken by a seek to another item, is interrupted', async (_, waiting) => {
     const engine = new InMemoryAudioEngine<string>();
+    if (waiting) engine.holdLoadAt(0);
     const loading = engine.load(tracks);
     const seeking = engine.seek(0, 2);
     expect(await loadFailure(loading)).toMatchObject({ kind: 'interrupted', index: 0 });
@@ -123,6 +127,21 @@ describe('playing and position', () => {
     await engine.seek(99_000);
     expect(positions).toEqual([0, 4_000, 0, 10_000]);
     expect(engine.currentIndex).toBe(0);
+  });
+
+  test('a change that a listener makes while the engine announces another one stands', async () => {
+    const engine = await loadedEngine();
+    await engine.play();
+    // As the page does when the last track reaches its end.
+    let paused = false;
+    engine.positionMs$.subscribe((position) => {
+      if (paused || position < 5_000) return;
+      paused = true;
+      void engine.pause();
+    });
+    engine.advanceBy(5_000);
+    expect(engine).toMatchObject({ playing: false, outputPlaying: false, positionMs: 5_000 });
+    expect(engine.playbackEvent.updatePositionMs).toBe(5_000);
   });
 
   test('buffering while data is missing', async () => {

@@ -96,6 +96,24 @@ describe('browser back', () => {
     remove();
   });
 
+  test.each([
+    ['the last one handles it', true, ['popup']],
+    ['the last one lets it through', false, ['popup', 'search bar']],
+  ])('of two guards the one added last is asked first: %s', (_, lastHandles, asked) => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/track');
+    const seen: string[] = [];
+    const guard = (name: string, handles: boolean) => () => {
+      seen.push(name);
+      return handles;
+    };
+    navigator.addBackGuard(navigator.top!, guard('search bar', true));
+    navigator.addBackGuard(navigator.top!, guard('popup', lastHandles));
+    history.userBack();
+    expect(seen).toEqual(asked);
+    expect(names()).toEqual(['/home', '/track']);
+  });
+
   test('guards of a route below the top are not asked', () => {
     const { navigator, history, names } = setUp();
     navigator.addBackGuard(navigator.top!, () => true);
