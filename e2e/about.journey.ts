@@ -14,7 +14,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-
 async function expectAboutTexts(page: Page): Promise<void> {
   const about = aboutPage(page);
   await about.getByText(VERSION_LINE, { exact: true }).waitFor();
@@ -36,7 +35,7 @@ async function answerHub(context: BrowserContext): Promise<string[]> {
   return requested;
 }
 
-test('About opens from a track page\'s bar with the versions, the app name and the publisher', async () => {
+test("About opens from a track page's bar with the versions, the app name and the publisher", async () => {
   session = await openApp(TRACK_PAGE);
   const { page } = session;
   await page.getByRole('main', { name: 'Audio player page' }).getByRole('button', { name: 'About' }).click();
@@ -51,10 +50,7 @@ test('the About page opened at its address opens the hub in a new, unrelated pag
   await expectAboutTexts(page);
   const requested = await answerHub(page.context());
 
-  const [hub] = await Promise.all([
-    page.context().waitForEvent('page'),
-    aboutPage(page).getByRole('button', { name: HUB_BUTTON }).click(),
-  ]);
+  const [hub] = await Promise.all([page.context().waitForEvent('page'), aboutPage(page).getByRole('button', { name: HUB_BUTTON }).click()]);
   await hub.waitForURL(HUB_URL);
   expect(requested).toEqual([HUB_URL]);
   expect(await hub.evaluate(() => window.opener)).toBeNull();

@@ -117,7 +117,11 @@ describe('the browser audio engine', () => {
     await harness.evaluate((h) => h.engine.play());
     await session.page.waitForFunction((h) => h.engine.positionMs > 1_300, harness);
     await harness.evaluate((h) => h.engine.stop());
-    const stopped = await harness.evaluate((h) => ({ state: h.engine.processingState, playing: h.engine.playing, position: h.engine.positionMs }));
+    const stopped = await harness.evaluate((h) => ({
+      state: h.engine.processingState,
+      playing: h.engine.playing,
+      position: h.engine.positionMs,
+    }));
     expect(stopped).toMatchObject({ state: 'idle', playing: false });
     expect(stopped.position).toBeGreaterThan(1_300);
 

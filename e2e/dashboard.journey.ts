@@ -26,7 +26,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-
 /** The accessible names of the grid's items, in order. */
 function itemNames(page: Page): Promise<string[]> {
   return shownDashboard(page)
@@ -101,13 +100,24 @@ test('from the home grid to the second dashboard, a track page and back to the s
   await second.getByRole('button', { name: 'Midnight Tram' }).click();
   await trackPage(page).getByRole('heading', { name: 'Midnight Tram' }).waitFor();
   // The dashboard below stays mounted, hidden, where it was left.
-  const offset = await page.locator(`[data-route="${SECOND_DASHBOARD}"]`).getByTestId('dashboard-scroll').evaluate((area) => area.scrollTop);
+  const offset = await page
+    .locator(`[data-route="${SECOND_DASHBOARD}"]`)
+    .getByTestId('dashboard-scroll')
+    .evaluate((area) => area.scrollTop);
   expect(offset).toBeGreaterThan(400);
 
   await page.goBack({ waitUntil: 'commit' });
   await trackPage(page).waitFor({ state: 'detached' });
   expect(page.url()).toBe(appUrl(SECOND_DASHBOARD));
-  expect(await shownDashboard(page).getByTestId('dashboard-scroll').evaluate((area) => area.scrollTop)).toBe(offset);
-  expect(await shownDashboard(page).getByTestId('dashboard-toolbar').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+  expect(
+    await shownDashboard(page)
+      .getByTestId('dashboard-scroll')
+      .evaluate((area) => area.scrollTop),
+  ).toBe(offset);
+  expect(
+    await shownDashboard(page)
+      .getByTestId('dashboard-toolbar')
+      .evaluate((element) => getComputedStyle(element).opacity),
+  ).toBe('0');
   expect(session.errors).toEqual([]);
 });

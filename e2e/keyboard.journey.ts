@@ -142,7 +142,7 @@ test('a page opened takes the focus on its title, and a page shown again where i
   expect(session.errors).toEqual([]);
 });
 
-test('the seek bar\'s arrow keys move it 5 s at a time', async () => {
+test("the seek bar's arrow keys move it 5 s at a time", async () => {
   const { page, player, button } = await openTrackPage();
   const slider = player.getByRole('slider', { name: 'Seek' });
   const positionMs = async () => Number(await slider.getAttribute('aria-valuenow'));

@@ -23,7 +23,9 @@ test('a configured track plays through the handler and shows in the media sessio
   await page.evaluate(() => (window as unknown as MediaSessionHarnessWindow).mediaSessionHarness.startPage(0));
   await page.waitForFunction(() => navigator.mediaSession.playbackState === 'playing');
   // The track really plays: the engine's position moves on.
-  await page.waitForFunction(() => ((window as unknown as MediaSessionHarnessWindow).mediaSessionHarness.handler?.player.positionMs ?? 0) > 300);
+  await page.waitForFunction(
+    () => ((window as unknown as MediaSessionHarnessWindow).mediaSessionHarness.handler?.player.positionMs ?? 0) > 300,
+  );
 
   const shown = await page.evaluate(() => ({
     title: navigator.mediaSession.metadata?.title,

@@ -12,7 +12,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-
 /** The names of the buttons the app bar of a page frame shows. */
 async function buttonNames(frame: Locator): Promise<string[]> {
   const bar = frame.locator('header').first();
@@ -37,7 +36,7 @@ test('a track page opened by its address has its title, the ringtone and About a
   expect(session.errors).toEqual([]);
 });
 
-test('About opens from a track page; the bar\'s Back and the browser\'s back both return', async () => {
+test("About opens from a track page; the bar's Back and the browser's back both return", async () => {
   session = await openApp(TRACK_PAGE);
   const { page } = session;
 

@@ -66,9 +66,14 @@ function pauseFromNotification(page: Page): Promise<void> {
 }
 
 const button = (page: Page, name: string) => trackPage(page).getByRole('button', { name, exact: true });
-const seekPosition = async (page: Page) => Number(await trackPage(page).getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow'));
+const seekPosition = async (page: Page) =>
+  Number(await trackPage(page).getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow'));
 /** Whether the ring around the play control spins, as it does while a track loads. */
-const ringSpins = (page: Page) => trackPage(page).locator('.MuiCircularProgress-indeterminate').count().then((count) => count > 0);
+const ringSpins = (page: Page) =>
+  trackPage(page)
+    .locator('.MuiCircularProgress-indeterminate')
+    .count()
+    .then((count) => count > 0);
 
 /** Opens the second dashboard with `route` answering the track's file, then the track's page. */
 async function openTrack(serve: (route: Route) => Promise<void>): Promise<Page> {
@@ -127,7 +132,8 @@ const FAILURES: readonly { name: string; serve: (route: Route) => Promise<void> 
   { name: 'a 500', serve: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal server error' }) },
   {
     name: 'bytes that are not audio',
-    serve: (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from('<html>No audio here</html>'.repeat(400)) }),
+    serve: (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from('<html>No audio here</html>'.repeat(400)) }),
   },
   { name: 'a connection cut part-way', serve: (route) => cutPartWay(route) },
 ];
@@ -149,21 +155,24 @@ async function cutPartWay(route: Route): Promise<void> {
   });
 }
 
-test.each(FAILURES)('a track whose file fails ($name) shows Play and says so; a later tap plays it once it is served', async ({ name, serve }) => {
-  let served = false;
-  const page = await openTrack((route) => (served ? route.continue() : serve(route)));
+test.each(FAILURES)(
+  'a track whose file fails ($name) shows Play and says so; a later tap plays it once it is served',
+  async ({ name, serve }) => {
+    let served = false;
+    const page = await openTrack((route) => (served ? route.continue() : serve(route)));
 
-  await button(page, 'Play').click();
-  await page.getByRole('alert').getByText(TRACK_ERROR_MESSAGE).waitFor({ timeout: 20_000 });
-  await button(page, 'Play').waitFor();
-  expect(await button(page, 'Pause').count()).toBe(0);
-  await expect.poll(() => ringSpins(page)).toBe(false);
-  expect(await soundingAudio(page)).toBe(0);
-  if (SCREENSHOTS) await page.screenshot({ path: join(SCREENSHOTS, `playback-failed-${name.replaceAll(' ', '-')}.png`) });
+    await button(page, 'Play').click();
+    await page.getByRole('alert').getByText(TRACK_ERROR_MESSAGE).waitFor({ timeout: 20_000 });
+    await button(page, 'Play').waitFor();
+    expect(await button(page, 'Pause').count()).toBe(0);
+    await expect.poll(() => ringSpins(page)).toBe(false);
+    expect(await soundingAudio(page)).toBe(0);
+    if (SCREENSHOTS) await page.screenshot({ path: join(SCREENSHOTS, `playback-failed-${name.replaceAll(' ', '-')}.png`) });
 
-  served = true;
-  await button(page, 'Play').click();
-  await button(page, 'Pause').waitFor({ timeout: 15_000 });
-  await expect.poll(() => seekPosition(page), { timeout: 10_000 }).toBeGreaterThan(1_000);
-  expect(await soundingAudio(page)).toBe(1);
-});
+    served = true;
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor({ timeout: 15_000 });
+    await expect.poll(() => seekPosition(page), { timeout: 10_000 }).toBeGreaterThan(1_000);
+    expect(await soundingAudio(page)).toBe(1);
+  },
+);

@@ -63,9 +63,14 @@ async function watchThePage(page: Page): Promise<void> {
       const main = document.querySelector('[data-route]:not([aria-hidden]) main[aria-label="Audio player page"]');
       if (!main) return;
       const player = main.querySelector('button[aria-label="Play"], button[aria-label="Pause"]') !== null;
-      const look = { spinner: !player && main.querySelector('[role="progressbar"]') !== null, player, ringtone: main.querySelector('button[aria-label="Ringtone"]') !== null };
+      const look = {
+        spinner: !player && main.querySelector('[role="progressbar"]') !== null,
+        player,
+        ringtone: main.querySelector('button[aria-label="Ringtone"]') !== null,
+      };
       const last = journey.trackPageLooks.at(-1);
-      if (!last || last.spinner !== look.spinner || last.player !== look.player || last.ringtone !== look.ringtone) journey.trackPageLooks.push(look);
+      if (!last || last.spinner !== look.spinner || last.player !== look.player || last.ringtone !== look.ringtone)
+        journey.trackPageLooks.push(look);
     };
     new MutationObserver(record).observe(document, { subtree: true, childList: true });
   });
@@ -88,7 +93,9 @@ function timeLabels(page: Page): Promise<string[]> {
 
 /** The addresses of the audio elements that are playing now. */
 function playingAudio(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as JourneyWindow).playedAudio].filter((audio) => !audio.paused).map((audio) => audio.currentSrc));
+  return page.evaluate(() =>
+    [...(window as unknown as JourneyWindow).playedAudio].filter((audio) => !audio.paused).map((audio) => audio.currentSrc),
+  );
 }
 
 /** Opens the second dashboard and, from its tile, the track page of `track`. */
@@ -133,11 +140,12 @@ test('a track from the dashboard loads, plays with its artwork, pauses, seeks, s
   expect(looks[0]).toEqual({ spinner: true, player: false, ringtone: false });
   expect(looks.at(-1)).toEqual({ spinner: false, player: true, ringtone: true });
   expect(looks.filter((look) => look.ringtone && !look.player)).toEqual([]);
-  expect(await main.locator('header').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual([
-    'Back',
-    'Ringtone',
-    'About',
-  ]);
+  expect(
+    await main
+      .locator('header')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+  ).toEqual(['Back', 'Ringtone', 'About']);
   expect(await timeLabels(page)).toEqual(['00:00', '00:00']);
   await page.waitForLoadState('networkidle');
   if (SCREENSHOTS) await page.screenshot({ path: join(SCREENSHOTS, 'player-412x915-before.png') });

@@ -37,7 +37,8 @@ function imageSize(bytes: Uint8Array): { width: number; height: number } {
 
 function meanLuminance(pixels: { data: Uint8Array | Buffer }): number {
   let sum = 0;
-  for (let i = 0; i < pixels.data.length; i += 4) sum += 0.2126 * pixels.data[i] + 0.7152 * pixels.data[i + 1] + 0.0722 * pixels.data[i + 2];
+  for (let i = 0; i < pixels.data.length; i += 4)
+    sum += 0.2126 * pixels.data[i] + 0.7152 * pixels.data[i + 1] + 0.0722 * pixels.data[i + 2];
   return sum / (pixels.data.length / 4) / 255;
 }
 

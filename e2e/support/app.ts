@@ -70,7 +70,10 @@ export async function openApp(
   } = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, locale: options.locale ?? 'en-US' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    locale: options.locale ?? 'en-US',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const events: UsageEvent[] = [];

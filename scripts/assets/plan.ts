@@ -11,7 +11,18 @@ import {
 } from '../../src/config/generated/trackTable';
 import { ARCHETYPES, synthesiseTrack, type Archetype } from './audio';
 import { withId3Tag } from './id3';
-import { designArtwork, encodeJpeg, encodePng, MOTIFS, musicIcon, paintPlayBadge, renderArtwork, type ArtDesign, type Motif, type Raster } from './images';
+import {
+  designArtwork,
+  encodeJpeg,
+  encodePng,
+  MOTIFS,
+  musicIcon,
+  paintPlayBadge,
+  renderArtwork,
+  type ArtDesign,
+  type Motif,
+  type Raster,
+} from './images';
 import { createRandom } from './random';
 
 /** Positions (1-based, page-list order) of the tracks whose file carries no picture. */
@@ -107,14 +118,20 @@ export function assetJobs(): AssetJob[] {
     {
       path: SECOND_DASHBOARD_BACKGROUND,
       build: () =>
-        describe(jpeg(renderArtwork(artist('waves'), 'background', ...SIZES.background), QUALITY.background, 'dashboard'), 'dashboard background'),
+        describe(
+          jpeg(renderArtwork(artist('waves'), 'background', ...SIZES.background), QUALITY.background, 'dashboard'),
+          'dashboard background',
+        ),
     },
     ...plans.flatMap((plan): AssetJob[] => [
       trackAudioJob(plan),
       {
         path: plan.row.backgroundFile,
         build: () =>
-          describe(jpeg(renderArtwork(plan.art, 'background', ...SIZES.background), QUALITY.background, `page:${plan.row.id}`), `${plan.art.motif} page`),
+          describe(
+            jpeg(renderArtwork(plan.art, 'background', ...SIZES.background), QUALITY.background, `page:${plan.row.id}`),
+            `${plan.art.motif} page`,
+          ),
       },
       { path: plan.row.tileImageFile, build: () => png(renderArtwork(plan.art, 'tile', ...SIZES.tile), `${plan.art.motif} tile`) },
     ]),

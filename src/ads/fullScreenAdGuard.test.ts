@@ -5,7 +5,12 @@ import { guardFullScreenAds } from './fullScreenAdGuard';
 
 function setUp() {
   const history = new InMemoryHistory('/home');
-  const navigator = new AppNavigator({ hasRoute: (name) => name === '/home' || name === '/next', initialRoute: '/home', observers: [], history });
+  const navigator = new AppNavigator({
+    hasRoute: (name) => name === '/home' || name === '/next',
+    initialRoute: '/home',
+    observers: [],
+    history,
+  });
   navigator.start();
   const sdk = new FakeAdsSdk();
   const detach = guardFullScreenAds(sdk, navigator);

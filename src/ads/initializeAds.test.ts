@@ -1,4 +1,11 @@
-import { AdMobBannerPlacement, AdMobInterstitialPlacement, AdMobNativePlacement, type AppConfig, buildAppConfig, OtherAdPlacement } from '../config';
+import {
+  AdMobBannerPlacement,
+  AdMobInterstitialPlacement,
+  AdMobNativePlacement,
+  type AppConfig,
+  buildAppConfig,
+  OtherAdPlacement,
+} from '../config';
 import { installPlatform } from '../platform';
 import type { InitializationStatus } from '../platform/ads_sdk';
 import { createTestPlatform, type TestPlatform } from '../platform/testing';
@@ -144,7 +151,10 @@ describe('initializeAds', () => {
 
   test.each([
     ['the consent string cannot be cleared', (platform: TestPlatform) => (platform.consentString.failure = new Error('no channel'))],
-    ['the device cannot be read', (platform: TestPlatform) => vi.spyOn(platform.deviceInfo, 'androidSdkLevel').mockRejectedValue(new Error('no device'))],
+    [
+      'the device cannot be read',
+      (platform: TestPlatform) => vi.spyOn(platform.deviceInfo, 'androidSdkLevel').mockRejectedValue(new Error('no device')),
+    ],
   ])('when %s the run has no ads and the failure is reported with its text', async (_case, breakIt) => {
     const { platform, deps, run, interceptors, sdkStarts, debugPrints } = setUp();
     breakIt(platform);

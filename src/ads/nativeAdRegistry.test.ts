@@ -18,9 +18,17 @@ const noFailure = () => {};
 
 describe('makeNativeAdSlot', () => {
   test.each([
-    ['the dashboard has no native ad setting', registryOf(new AdMobNativePlacement('unit-a')), dashboardWith({ nativeAdSetting: undefined })],
+    [
+      'the dashboard has no native ad setting',
+      registryOf(new AdMobNativePlacement('unit-a')),
+      dashboardWith({ nativeAdSetting: undefined }),
+    ],
     ['the registry is empty', registryOf(), dashboard],
-    ['the setting names only the other kind', registryOf(new AdMobNativePlacement('unit-a')), dashboardWith({ nativeAdSetting: new NativeAdSetting(['facebookNative']) })],
+    [
+      'the setting names only the other kind',
+      registryOf(new AdMobNativePlacement('unit-a')),
+      dashboardWith({ nativeAdSetting: new NativeAdSetting(['facebookNative']) }),
+    ],
   ])('gives none when %s', (_case, registry, config) => {
     expect(registry.makeNativeAdSlot(config, noFailure)).toBeUndefined();
   });
@@ -28,7 +36,7 @@ describe('makeNativeAdSlot', () => {
   test.each([
     [0, 'unit-b'],
     [0.99, 'unit-a'],
-  ])('draws the placement at random (random %d gives %s); its view has the slot\'s handlers', (random, adUnitId) => {
+  ])("draws the placement at random (random %d gives %s); its view has the slot's handlers", (random, adUnitId) => {
     vi.spyOn(Math, 'random').mockReturnValue(random);
     const placements = [new AdMobNativePlacement('unit-a'), new AdMobNativePlacement('unit-b')];
     const onFailure = vi.fn();

@@ -64,7 +64,10 @@ describe('crash reports of this build', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.05);
     const recorder = recordingTransport();
     const reporter = new BrowserCrashReporter({ transport: recorder.transport });
-    await reporter.start((options) => configureCrashReporting(config, options), () => {});
+    await reporter.start(
+      (options) => configureCrashReporting(config, options),
+      () => {},
+    );
     reporter.configureScope((scope) => configureCrashScope(config, scope));
 
     await reporter.captureException(new Error('with map'), undefined, { 'Exception in ads initialization: ': 'Error: x' });

@@ -11,7 +11,9 @@ export function initSession(session: AppSession): void {
   session.userProfile = EMPTY_USER_PROFILE;
   session.sessionExtras = new SessionExtras();
   // A failed load is seen by each reader of the preferences on its own.
-  currentPlatform().preferences.load().catch(() => {});
+  currentPlatform()
+    .preferences.load()
+    .catch(() => {});
 }
 
 /** The program's entry point; runs once. */

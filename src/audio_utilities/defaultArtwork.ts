@@ -9,9 +9,7 @@ export const DEFAULT_MUSIC_ICON = new AssetImage(DEFAULT_ARTWORK_ASSET);
 export const DEFAULT_MUSIC_ICON_URL = import.meta.env.BASE_URL + DEFAULT_ARTWORK_ASSET;
 
 /** Writes the default music icon to "music.png" in the temporary directory; answers its address. */
-export async function loadDefaultArtworkFile(
-  platform: Pick<ArtworkPlatform, 'assetBundle' | 'temporaryDirectory'>,
-): Promise<string> {
+export async function loadDefaultArtworkFile(platform: Pick<ArtworkPlatform, 'assetBundle' | 'temporaryDirectory'>): Promise<string> {
   const bytes = await platform.assetBundle.load(DEFAULT_ARTWORK_ASSET);
   return fileAddressOf(await platform.temporaryDirectory.writeFile(DEFAULT_ARTWORK_FILE_NAME, bytes));
 }

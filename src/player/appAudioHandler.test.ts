@@ -9,7 +9,10 @@ import { PlayerStatus, PlayerStatusNotifier } from '../shell/player_status/playe
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const itemsOf = (count: number) =>
-  Array.from({ length: count }, (_, at) => new MediaItem({ id: `asset:///downloaded_assets/track${at}.mp3`, title: `Track ${at}`, playable: true }));
+  Array.from(
+    { length: count },
+    (_, at) => new MediaItem({ id: `asset:///downloaded_assets/track${at}.mp3`, title: `Track ${at}`, playable: true }),
+  );
 
 interface Setup {
   readonly count?: number;
@@ -52,9 +55,23 @@ const ids = (items: readonly MediaItem[]) => items.map((item) => item.id);
 describe('loading the queue', () => {
   test.each([
     { name: 'a start beyond the queue', count: 3, startIndex: 7, failingLoads: [], loads: [7, 0], current: 0 },
-    { name: 'a start beyond the queue with failing first items', count: 3, startIndex: 7, failingLoads: [0, 1], loads: [7, 0, 1, 2], current: 2 },
+    {
+      name: 'a start beyond the queue with failing first items',
+      count: 3,
+      startIndex: 7,
+      failingLoads: [0, 1],
+      loads: [7, 0, 1, 2],
+      current: 2,
+    },
     { name: 'three items that all fail', count: 3, startIndex: 1, failingLoads: [0, 1, 2], loads: [1, 0, 1, 2], current: null },
-    { name: 'more than six items that all fail', count: 8, startIndex: 7, failingLoads: [0, 1, 2, 3, 4, 5, 6, 7], loads: [7, 0, 1, 2, 3, 4, 5], current: null },
+    {
+      name: 'more than six items that all fail',
+      count: 8,
+      startIndex: 7,
+      failingLoads: [0, 1, 2, 3, 4, 5, 6, 7],
+      loads: [7, 0, 1, 2, 3, 4, 5],
+      current: null,
+    },
   ])('$name: loads at $loads', async ({ count, startIndex, failingLoads, loads, current }) => {
     const { engine, errors, handler } = await startHandler({ count, startIndex, failingLoads });
     await handler.play();
@@ -84,7 +101,9 @@ describe('loading the queue', () => {
   test('an id that is no URI reports "Player Error" and loads nothing', async () => {
     const { engine, errors, handler } = await startHandler({ items: [new MediaItem({ id: 'no uri at all', title: 'Music' })] });
     expect(loadIndices(engine)).toEqual([]);
-    expect(errors.map(({ title, message }) => [title, message])).toEqual([['Player Error', 'An error has occurred while trying to set Audios Source...']]);
+    expect(errors.map(({ title, message }) => [title, message])).toEqual([
+      ['Player Error', 'An error has occurred while trying to set Audios Source...'],
+    ]);
     expect(handler.latestError).toBe(errors[0]);
   });
 
@@ -259,7 +278,11 @@ describe('"handleError"', () => {
     { name: 'a failed playback of the engine', error: new AudioEngineError('playback', 'Decode', 1, null, 3), acts: true },
     { name: 'a platform-call error', error: platformCallError, acts: true },
     { name: 'an interrupted load', error: new AudioEngineError('interrupted', 'Taken over', 1, null, null), acts: false },
-    { name: 'a PlayerError record', error: new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'), acts: false },
+    {
+      name: 'a PlayerError record',
+      error: new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'),
+      acts: false,
+    },
     { name: 'another error', error: new Error('something else'), acts: false },
   ])('with $name: acts $acts', async ({ error, acts }) => {
     const { handler, engine, items } = await startHandler({ startIndex: 1 });
@@ -297,7 +320,9 @@ describe('"handleError"', () => {
   test('a playback error is reported once, until a "handleError" that acts', async () => {
     const { handler, engine, errors } = await startHandler({ count: 4 });
     await failPlayback(handler, engine);
-    expect(errors.map((error) => [error.title, error.message])).toEqual([['Track Error', 'An error has occurred while trying to play audio tack']]);
+    expect(errors.map((error) => [error.title, error.message])).toEqual([
+      ['Track Error', 'An error has occurred while trying to play audio tack'],
+    ]);
 
     await handler.customAction('handleError', { error: errors[0] });
     await failPlayback(handler, engine);

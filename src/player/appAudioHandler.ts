@@ -254,7 +254,12 @@ export class AppAudioHandler extends BaseAudioHandler implements AudioHandler, A
     const player = this.player;
     this.playbackStateSubject.next(
       this.playbackState.copyWith({
-        controls: [MediaControl.skipToPrevious, player.playing ? MediaControl.pause : MediaControl.play, MediaControl.stop, MediaControl.skipToNext],
+        controls: [
+          MediaControl.skipToPrevious,
+          player.playing ? MediaControl.pause : MediaControl.play,
+          MediaControl.stop,
+          MediaControl.skipToNext,
+        ],
         systemActions: new Set(['seek']),
         compactActionIndices: [0, 1, 3],
         processingState: PROCESSING_STATES[event.processingState],

@@ -23,7 +23,11 @@ const PAGE_A = '/audioplayer_0000000001_00000000aa';
 const PAGE_B = '/audioplayer_0000000002_00000000bb';
 const ICON = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
 const PICTURE = Uint8Array.of(0xff, 0xd8, 0xff, 0x01);
-const AUDIO: Record<string, Uint8Array> = { a: Uint8Array.of(0x49, 0x44, 0x33, 1), b: Uint8Array.of(0x49, 0x44, 0x33, 2), c: Uint8Array.of(0x49, 0x44, 0x33, 3) };
+const AUDIO: Record<string, Uint8Array> = {
+  a: Uint8Array.of(0x49, 0x44, 0x33, 1),
+  b: Uint8Array.of(0x49, 0x44, 0x33, 2),
+  c: Uint8Array.of(0x49, 0x44, 0x33, 3),
+};
 const NETWORK_TRACK = 'https://example.invalid/song.mp3';
 
 const metadata = new TrackMetadata(undefined, 'Music', '♫.♪.♫', undefined);
@@ -74,7 +78,7 @@ function createWorld(options: WorldOptions = {}) {
   const platform = {
     ...createTestPlatform({
       assetBundle,
-      createAudioEngine: <Tag,>() => {
+      createAudioEngine: <Tag>() => {
         const engine = new InMemoryAudioEngine<Tag>(options.engine);
         options.prepareEngine?.(engine as unknown as InMemoryAudioEngine<MediaItem>, engines.length);
         engines.push(engine as unknown as InMemoryAudioEngine<MediaItem>);
@@ -140,7 +144,14 @@ describe('opening a page', () => {
     const reopened = await world.openPage(PAGE_A);
 
     expect(methodsOf(world.engine())).toEqual(requestsBefore);
-    expect(reopened.state).toMatchObject({ isActive: true, isPlaying: true, queueIndex: 1, trackIndex: 1, processingState: 'ready', duration: 180_000 });
+    expect(reopened.state).toMatchObject({
+      isActive: true,
+      isPlaying: true,
+      queueIndex: 1,
+      trackIndex: 1,
+      processingState: 'ready',
+      duration: 180_000,
+    });
     expect(reopened.state.currentItem?.id).toBe('asset:///downloaded_assets/b.mp3');
     world.engine().setPositionMs(5_000);
     expect(reopened.state.position).toBe(5_000);
@@ -255,7 +266,11 @@ describe('the play control', () => {
 
   test.each([
     { name: 'its file fails', prepare: (engine: InMemoryAudioEngine<MediaItem>) => engine.failLoadAt(0), waitMs: 0 },
-    { name: 'its server never answers', prepare: (engine: InMemoryAudioEngine<MediaItem>) => engine.holdLoadAt(0), waitMs: START_TIMEOUT_MS },
+    {
+      name: 'its server never answers',
+      prepare: (engine: InMemoryAudioEngine<MediaItem>) => engine.holdLoadAt(0),
+      waitMs: START_TIMEOUT_MS,
+    },
   ])('a start that loads nothing because $name says so and rests on Play; a later tap plays', async ({ prepare, waitMs }) => {
     vi.useFakeTimers();
     const world = createWorld({ prepareEngine: (engine, made) => made === 0 && prepare(engine) });
@@ -398,7 +413,13 @@ describe('the end of the last track', () => {
 
   test.each([
     { name: 'with repeat on', setup: (page: AudioPlayerCubit) => page.toggleRepeat(), engine: {}, position: 179_900, index: 2 },
-    { name: 'on an item that is not the last', setup: (page: AudioPlayerCubit) => void page.skipToTrack(1), engine: {}, position: 179_900, index: 1 },
+    {
+      name: 'on an item that is not the last',
+      setup: (page: AudioPlayerCubit) => void page.skipToTrack(1),
+      engine: {},
+      position: 179_900,
+      index: 1,
+    },
     { name: 'while the duration is unknown', setup: () => {}, engine: { durationMs: null }, position: 100, index: 2 },
     { name: 'at position 0 of a short track', setup: () => {}, engine: { durationMs: 150 }, position: 0, index: 2 },
   ])('does not start over $name', async ({ setup, engine, position, index }) => {

@@ -77,7 +77,12 @@ describe('loadTracks', () => {
     await loadTracks(holder, new TrackList([assetTrack('a.mp3')]));
     const loaded = holder.state.trackItems;
     await loadTracks(holder, new TrackList([]));
-    expect(holder.emitted.map((state) => state.tracksStatus.name)).toEqual(['tracksLoading', 'tracksLoaded', 'tracksLoading', 'tracksEmpty']);
+    expect(holder.emitted.map((state) => state.tracksStatus.name)).toEqual([
+      'tracksLoading',
+      'tracksLoaded',
+      'tracksLoading',
+      'tracksEmpty',
+    ]);
     expect(holder.state.trackItems).toBe(loaded);
   });
 

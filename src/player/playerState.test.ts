@@ -4,7 +4,8 @@ import { valueEquals } from '../state/equality';
 import { PlayerError } from './playerError';
 import { AudioPlayerState } from './playerState';
 
-const item = (id: string, fields: Partial<ConstructorParameters<typeof MediaItem>[0]> = {}) => new MediaItem({ id, title: 'Music', ...fields });
+const item = (id: string, fields: Partial<ConstructorParameters<typeof MediaItem>[0]> = {}) =>
+  new MediaItem({ id, title: 'Music', ...fields });
 
 describe('AudioPlayerState', () => {
   test('starts empty, idle, at speed 1.0 and with an empty error', () => {

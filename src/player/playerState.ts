@@ -85,5 +85,4 @@ export class AudioPlayerState extends ValueRecord<AudioPlayerStateFields> {
     const given = Object.entries(changes).filter(([, value]) => value !== null && value !== undefined);
     return new AudioPlayerState({ ...this, ...Object.fromEntries(given) });
   }
-
 }

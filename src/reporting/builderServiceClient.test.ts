@@ -156,7 +156,12 @@ describe('BuilderServiceClient', () => {
 
   test.each([
     ['UTF-8', 'application/json; charset=utf-8', Uint8Array.of(...new TextEncoder().encode('{"note": "é€"}')), 'é€'],
-    ['Latin-1 without a charset', undefined, Uint8Array.of(...new TextEncoder().encode('{"note": "'), 0x80, 0x9f, 0xe9, 0x22, 0x7d), '\u0080\u009f\u00e9'],
+    [
+      'Latin-1 without a charset',
+      undefined,
+      Uint8Array.of(...new TextEncoder().encode('{"note": "'), 0x80, 0x9f, 0xe9, 0x22, 0x7d),
+      '\u0080\u009f\u00e9',
+    ],
   ])('decodes a %s body', async (_case, contentType, body, note) => {
     const headers: Record<string, string> = contentType === undefined ? {} : { 'content-type': contentType };
     start({ answers: [httpResponse(body, { headers })] });

@@ -1,7 +1,3 @@
 // Usage reporting: the builder service client.
-export {
-  BuilderServiceClient,
-  type BuilderServiceDependencies,
-  type InterstitialDelayTarget,
-} from './builderServiceClient';
+export { BuilderServiceClient, type BuilderServiceDependencies, type InterstitialDelayTarget } from './builderServiceClient';
 export { builderServiceClient } from './singleBuilderServiceClient';

@@ -3,7 +3,11 @@ import type { Equatable } from './equality';
 import { ValueHolder } from './testing';
 
 class Point implements Equatable {
-  constructor(readonly x: number, readonly y: number, readonly label = '') {}
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly label = '',
+  ) {}
   get props() {
     return [this.x, this.y];
   }

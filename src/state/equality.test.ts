@@ -2,7 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { valueEquals, type Equatable } from './equality';
 
 class Pair implements Equatable {
-  constructor(readonly a: unknown, readonly b: unknown, readonly ignored = 0) {}
+  constructor(
+    readonly a: unknown,
+    readonly b: unknown,
+    readonly ignored = 0,
+  ) {}
   get props() {
     return [this.a, this.b];
   }

@@ -52,11 +52,7 @@ export function useHolderState<S>(holder: StateHolder<S>, buildWhen: StateCondit
  * Calls `listener` after each state `holder` emits for which `listenWhen(previous, next)` holds
  * (always by default); `previous` is the state before that emission.
  */
-export function useHolderListener<S>(
-  holder: StateHolder<S>,
-  listener: (state: S) => void,
-  listenWhen: StateCondition<S> = always,
-): void {
+export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void, listenWhen: StateCondition<S> = always): void {
   const latestListener = useLatest(listener);
   const condition = useLatest(listenWhen);
   // The state this render saw, so that one emitted before the subscription is still heard.

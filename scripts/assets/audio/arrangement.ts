@@ -193,9 +193,7 @@ function keysBar(design: TrackDesign, voicing: readonly number[], closing: boole
   if (closing) return spread.slice(1, 5).map((midi, i) => ({ beat: 0, length: 4, midi, accent: 0.8, strum: i * 0.03 }));
   switch (design.keysPattern) {
     case 'comp':
-      return COMP.flatMap(([beat, length, accent]) =>
-        voicing.map((midi, i) => ({ beat, length, midi, accent, strum: i * 0.006 })),
-      );
+      return COMP.flatMap(([beat, length, accent]) => voicing.map((midi, i) => ({ beat, length, midi, accent, strum: i * 0.006 })));
     case 'strum':
       return STRUMS.flatMap(([beat, length, direction]) => {
         const strings = spread.slice(0, 5);
@@ -256,13 +254,7 @@ function leadNote(design: TrackDesign, note: MelodyNote, time: number, beatSecon
   };
 }
 
-function drumBar(
-  pattern: DrumPattern,
-  fill: boolean,
-  timeOfStep: (step: number) => number,
-  velocity: number,
-  random: Random,
-): DrumHit[] {
+function drumBar(pattern: DrumPattern, fill: boolean, timeOfStep: (step: number) => number, velocity: number, random: Random): DrumHit[] {
   const hits: DrumHit[] = [];
   for (const [kind, steps] of Object.entries(pattern) as [DrumKind, string][]) {
     for (let step = 0; step < 16; step++) {
@@ -274,7 +266,8 @@ function drumBar(
     }
   }
   if (fill && pattern.snare) {
-    for (let step = 12; step < 16; step++) hits.push({ time: timeOfStep(step), kind: 'snare', velocity: velocity * (0.5 + 0.12 * (step - 12)) });
+    for (let step = 12; step < 16; step++)
+      hits.push({ time: timeOfStep(step), kind: 'snare', velocity: velocity * (0.5 + 0.12 * (step - 12)) });
   }
   return hits;
 }

@@ -8,7 +8,17 @@ export function hsl(hueDegrees: number, saturation: number, lightness: number): 
   const x = chroma * (1 - Math.abs((h % 2) - 1));
   const m = lightness - chroma / 2;
   const [r, g, b] =
-    h < 1 ? [chroma, x, 0] : h < 2 ? [x, chroma, 0] : h < 3 ? [0, chroma, x] : h < 4 ? [0, x, chroma] : h < 5 ? [x, 0, chroma] : [chroma, 0, x];
+    h < 1
+      ? [chroma, x, 0]
+      : h < 2
+        ? [x, chroma, 0]
+        : h < 3
+          ? [0, chroma, x]
+          : h < 4
+            ? [0, x, chroma]
+            : h < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   return [r + m, g + m, b + m];
 }
 

@@ -91,7 +91,7 @@ describe('lifetime', () => {
     expect(ad.disposeCount).toBe(1);
   });
 
-  test('under React\'s strict checks the banner loads once and lives as long as its view', async () => {
+  test("under React's strict checks the banner loads once and lives as long as its view", async () => {
     const { unmount } = render(
       <StrictMode>
         <BannerAdView adUnitId="unit-a" onImpression={() => {}} />

@@ -92,21 +92,24 @@ describe('InterstitialManager', () => {
     ['failed to show', false],
     ['dismissed', true],
     ['failed to show', true],
-  ])('an ad that is %s (a load failed 10 s before: %s) opens the page and is disposed; a new one loads unless that failure is recent', async (how, recentFailure) => {
-    const { sdk, placements, loadAd, navigate } = setUp();
-    const ad = loadAd(placements[0]);
-    const { proceed } = await navigate(audio);
-    if (recentFailure) placements[0].lastLoadFailureMs = START - 10000;
+  ])(
+    'an ad that is %s (a load failed 10 s before: %s) opens the page and is disposed; a new one loads unless that failure is recent',
+    async (how, recentFailure) => {
+      const { sdk, placements, loadAd, navigate } = setUp();
+      const ad = loadAd(placements[0]);
+      const { proceed } = await navigate(audio);
+      if (recentFailure) placements[0].lastLoadFailureMs = START - 10000;
 
-    if (how === 'dismissed') ad.dismiss();
-    else ad.failToShow();
+      if (how === 'dismissed') ad.dismiss();
+      else ad.failToShow();
 
-    expect(proceed).toHaveBeenCalledOnce();
-    expect(ad.disposeCount).toBe(1);
-    expect(placements[0].interstitialAd).toBeUndefined();
-    expect(sdk.interstitialLoads).toHaveLength(recentFailure ? 1 : 2);
-    expect(placements[0].isLoading).toBe(!recentFailure);
-  });
+      expect(proceed).toHaveBeenCalledOnce();
+      expect(ad.disposeCount).toBe(1);
+      expect(placements[0].interstitialAd).toBeUndefined();
+      expect(sdk.interstitialLoads).toHaveLength(recentFailure ? 1 : 2);
+      expect(placements[0].isLoading).toBe(!recentFailure);
+    },
+  );
 
   test('an ad that fails to show while being asked to show opens the page once', async () => {
     const { placements, loadAd, navigate } = setUp();
@@ -281,7 +284,11 @@ describe('InterstitialManager', () => {
     expect(manager.minIntervalMs).toBe(expected);
   });
 
-  test.each([['a text', '5000'], ['a fraction', 1.5], ['a bool', true]])('setInterstitialDelay given %s throws a TypeError and keeps the interval', (_case, value) => {
+  test.each([
+    ['a text', '5000'],
+    ['a fraction', 1.5],
+    ['a bool', true],
+  ])('setInterstitialDelay given %s throws a TypeError and keeps the interval', (_case, value) => {
     const { manager } = setUp();
     expect(() => manager.setInterstitialDelay(value)).toThrow(TypeError);
     expect(manager.minIntervalMs).toBe(MIN_INTERVAL);

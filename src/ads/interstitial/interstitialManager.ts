@@ -102,19 +102,23 @@ export class InterstitialManager implements InterstitialManagerBase, NavigationI
     if (this.now() < placement.lastLoadFailureMs + LOAD_FAILURE_BACKOFF_MS) return;
     placement.isLoading = true;
     placement.isLoaded = false;
-    void this.adsSdk.loadInterstitial(placement.adUnitId, {}, {
-      onAdLoaded: (ad) => {
-        placement.isLoaded = true;
-        placement.isLoading = false;
-        placement.interstitialAd = ad;
-        this.watchFullScreen(placement, ad);
+    void this.adsSdk.loadInterstitial(
+      placement.adUnitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          placement.isLoaded = true;
+          placement.isLoading = false;
+          placement.interstitialAd = ad;
+          this.watchFullScreen(placement, ad);
+        },
+        onAdFailedToLoad: () => {
+          placement.lastLoadFailureMs = this.now();
+          placement.isLoaded = false;
+          placement.isLoading = false;
+        },
       },
-      onAdFailedToLoad: () => {
-        placement.lastLoadFailureMs = this.now();
-        placement.isLoaded = false;
-        placement.isLoading = false;
-      },
-    });
+    );
   }
 
   showLoadedInterstitial(placement: AdMobInterstitialPlacement): void {

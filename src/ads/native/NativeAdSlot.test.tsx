@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { AdMobNativePlacement, buildAppConfig, ColorScheme, DashboardAdTile, type DashboardPageConfig, DashboardPageKind, type ThemeData } from '../../config';
+import {
+  AdMobNativePlacement,
+  buildAppConfig,
+  ColorScheme,
+  DashboardAdTile,
+  type DashboardPageConfig,
+  DashboardPageKind,
+  type ThemeData,
+} from '../../config';
 import { installPlatform } from '../../platform';
 import type { FakeNativeAd } from '../../platform/ads_sdk/testing';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
@@ -86,7 +94,8 @@ describe('loading', () => {
 
 describe('custom options', () => {
   const scheme = config.theme.colorScheme;
-  const themed = (changes: Partial<ColorScheme>): ThemeData => config.theme.copyWith({ colorScheme: new ColorScheme({ ...scheme, ...changes }) });
+  const themed = (changes: Partial<ColorScheme>): ThemeData =>
+    config.theme.copyWith({ colorScheme: new ColorScheme({ ...scheme, ...changes }) });
   const options = (text: string, action: string, actionBackground: string) => ({
     headlineTextStyle: { fontSize: 16, color: text },
     advertiserTextStyle: { fontSize: 14, color: text },
@@ -98,7 +107,11 @@ describe('custom options', () => {
 
   test.each([
     ['the app theme', config.theme, options('#ffffffff', '#ff000000', '#ff9cb1f4')],
-    ['a theme with clear and faint colours', themed({ onSurfaceColor: 0x00000000, onSecondaryColor: 0x0a0b0c0d, secondaryColor: 0x100000ff }), options('#0', '#a0b0c0d', '#100000ff')],
+    [
+      'a theme with clear and faint colours',
+      themed({ onSurfaceColor: 0x00000000, onSecondaryColor: 0x0a0b0c0d, secondaryColor: 0x100000ff }),
+      options('#0', '#a0b0c0d', '#100000ff'),
+    ],
   ])('take their colours from %s, in key order', (_case, theme, expected) => {
     showSlot({ theme });
     const { customOptions } = theAd().options;
@@ -119,7 +132,7 @@ describe('lifetime', () => {
     expect(theAd().disposeCount).toBe(1);
   });
 
-  test('under React\'s strict checks one ad is made, loaded once and kept while the slot stands', async () => {
+  test("under React's strict checks one ad is made, loaded once and kept while the slot stands", async () => {
     const { unmount } = showSlot({ wrap: (view) => <StrictMode>{view}</StrictMode> });
     await settle();
     expect([theAd().loadCount, theAd().disposeCount]).toEqual([1, 0]);

@@ -65,7 +65,14 @@ describe('page list', () => {
   });
 
   test('ad and bar settings per page kind', () => {
-    const row = (page: PageConfig) => [page.showBanner, page.bannerKinds, page.showInterstitial, page.interstitialKinds, page.drawerMode, page.showAppBar];
+    const row = (page: PageConfig) => [
+      page.showBanner,
+      page.bannerKinds,
+      page.showInterstitial,
+      page.interstitialKinds,
+      page.drawerMode,
+      page.showAppBar,
+    ];
     tracks.forEach((page) => expect(row(page)).toEqual([true, ['adMobBanner'], true, ['adMobInterstitial'], 'backButton', true]));
     expect(row(home)).toEqual([false, [], true, ['adMobInterstitial'], 'none', false]);
     expect(row(second)).toEqual([true, ['adMobBanner'], true, ['adMobInterstitial'], 'backButton', true]);
@@ -159,7 +166,12 @@ describe('drawer, placements and service settings', () => {
     expect(config.nativePlacements).toHaveLength(1);
     expect(config.otherPlacements).toEqual([]);
     const [interstitial] = config.interstitialPlacements;
-    expect([interstitial.isLoaded, interstitial.isLoading, interstitial.interstitialAd, interstitial.lastLoadFailureMs]).toEqual([false, false, undefined, 0]);
+    expect([interstitial.isLoaded, interstitial.isLoading, interstitial.interstitialAd, interstitial.lastLoadFailureMs]).toEqual([
+      false,
+      false,
+      undefined,
+      0,
+    ]);
     const units = [interstitial.adUnitId, config.bannerPlacements[0].adUnitId, config.nativePlacements[0].adUnitId];
     units.forEach((unit) => expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/));
     expect(new Set(units.map((unit) => unit.split('/')[0])).size).toBe(1);

@@ -54,16 +54,14 @@ export function trackAssetFolder(pageId: string): string {
   return `downloaded_assets/${pageId.slice(1)}`;
 }
 
-export const TRACK_PAGE_ROWS: readonly TrackPageRow[] = ROWS.map(
-  ([id, audio, background, tile, title, collection]) => ({
-    id,
-    audioFile: `${trackAssetFolder(id)}/file_${audio}.mp3`,
-    backgroundFile: `${trackAssetFolder(id)}/file_${background}.jpg`,
-    tileImageFile: `${trackAssetFolder(id)}/file_${tile}.png`,
-    title,
-    collection: COLLECTION(collection),
-  }),
-);
+export const TRACK_PAGE_ROWS: readonly TrackPageRow[] = ROWS.map(([id, audio, background, tile, title, collection]) => ({
+  id,
+  audioFile: `${trackAssetFolder(id)}/file_${audio}.mp3`,
+  backgroundFile: `${trackAssetFolder(id)}/file_${background}.jpg`,
+  tileImageFile: `${trackAssetFolder(id)}/file_${tile}.png`,
+  title,
+  collection: COLLECTION(collection),
+}));
 
 export const HOME_DASHBOARD_ID = '/dashboard_1626356402_4e3eca1642';
 export const SECOND_DASHBOARD_ID = '/dashboard_1613493872_c51bb1308a';

@@ -18,10 +18,7 @@ type Members<E extends string, N extends string> = { readonly [K in N]: EnumMemb
 };
 
 /** Makes the members of an enumeration printed under `printedName`, in declaration order. */
-export function defineEnumeration<E extends string, const N extends string>(
-  printedName: E,
-  names: readonly N[],
-): Members<E, N> {
+export function defineEnumeration<E extends string, const N extends string>(printedName: E, names: readonly N[]): Members<E, N> {
   const values = names.map((name, index) => new EnumMember(printedName, name, index));
   const members = Object.fromEntries(values.map((member) => [member.name, member]));
   return Object.freeze({ ...members, values }) as Members<E, N>;

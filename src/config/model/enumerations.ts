@@ -1,12 +1,6 @@
 import { defineEnumeration, type EnumMember } from './enumeration';
 
-export const TracksStatus = defineEnumeration('TracksStatus', [
-  'initial',
-  'tracksLoading',
-  'tracksLoaded',
-  'tracksEmpty',
-  'tracksError',
-]);
+export const TracksStatus = defineEnumeration('TracksStatus', ['initial', 'tracksLoading', 'tracksLoaded', 'tracksEmpty', 'tracksError']);
 export type TracksStatus = EnumMember<'TracksStatus'>;
 
 export const ActivePlayerStatus = defineEnumeration('ActivePlayerStatus', [

@@ -59,8 +59,18 @@ test('a dashboard config made from a filled one keeps its resolved tiles', () =>
 
 describe('value equality of small records', () => {
   test.each([
-    ['metadata, same texts', new TrackMetadata(undefined, 'Music', 'A', undefined), new TrackMetadata(undefined, 'Music', 'A', undefined), true],
-    ['metadata, other artist', new TrackMetadata(undefined, 'Music', 'A', undefined), new TrackMetadata(undefined, 'Music', 'B', undefined), false],
+    [
+      'metadata, same texts',
+      new TrackMetadata(undefined, 'Music', 'A', undefined),
+      new TrackMetadata(undefined, 'Music', 'A', undefined),
+      true,
+    ],
+    [
+      'metadata, other artist',
+      new TrackMetadata(undefined, 'Music', 'A', undefined),
+      new TrackMetadata(undefined, 'Music', 'B', undefined),
+      false,
+    ],
     ['metadata, first text', new TrackMetadata('', 'Music', 'A', undefined), new TrackMetadata(undefined, 'Music', 'A', undefined), false],
     ['profiles, empty', new UserProfile(), new UserProfile(), true],
     ['profiles, a text', new UserProfile(false, 'a'), new UserProfile(), false],

@@ -100,7 +100,6 @@ export interface AudioPlayerPageConfigFields extends PageConfigFields {
 export interface AudioPlayerPageConfig extends AudioPlayerPageConfigFields {}
 
 export class AudioPlayerPageConfig extends PageConfig<AudioPlayerPageConfigFields> {
-
   get activityName() {
     return 'audio_player_activity';
   }
@@ -184,7 +183,6 @@ export interface AboutPageConfigFields extends PageConfigFields {
 export interface AboutPageConfig extends AboutPageConfigFields {}
 
 export class AboutPageConfig extends PageConfig<AboutPageConfigFields> {
-
   get activityName() {
     return 'about_activity';
   }

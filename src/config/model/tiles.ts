@@ -107,10 +107,6 @@ export class DashboardAdTile extends DashboardTileBase {
   }
 }
 
-export function initDashboardAdTile(
-  dashboardConfig: DashboardPageConfig,
-  margin: EdgeInsets,
-  shape: RoundedRectShape,
-): DashboardAdTile {
+export function initDashboardAdTile(dashboardConfig: DashboardPageConfig, margin: EdgeInsets, shape: RoundedRectShape): DashboardAdTile {
   return new DashboardAdTile(dashboardConfig, margin, shape);
 }

@@ -52,10 +52,38 @@ describe('appTheme', () => {
 
 describe('page themes', () => {
   test.each([
-    ['trackPageTheme', trackPageTheme, 0x63000000, 34, 0xf0e3d19d, { family: 'Lato', size: 23, weight: 400, italic: false, color: 0xffffffff }],
-    ['altTrackPageTheme', altTrackPageTheme, 0x63000000, 34, 0xf0e3d19d, { family: 'Open Sans', size: 23, weight: 700, italic: false, color: 0xffffffff }],
-    ['secondDashboardTheme', secondDashboardTheme, 0x821a2020, 20, 0xffffffff, { family: 'Lato', size: 20, weight: 700, italic: true, color: 0xd1f0d222 }],
-    ['homeDashboardTheme', homeDashboardTheme, 0x00ffffff, 34, 0x00ffffff, { family: 'Lato', size: 23, weight: 700, italic: false, color: 0x00ffffff }],
+    [
+      'trackPageTheme',
+      trackPageTheme,
+      0x63000000,
+      34,
+      0xf0e3d19d,
+      { family: 'Lato', size: 23, weight: 400, italic: false, color: 0xffffffff },
+    ],
+    [
+      'altTrackPageTheme',
+      altTrackPageTheme,
+      0x63000000,
+      34,
+      0xf0e3d19d,
+      { family: 'Open Sans', size: 23, weight: 700, italic: false, color: 0xffffffff },
+    ],
+    [
+      'secondDashboardTheme',
+      secondDashboardTheme,
+      0x821a2020,
+      20,
+      0xffffffff,
+      { family: 'Lato', size: 20, weight: 700, italic: true, color: 0xd1f0d222 },
+    ],
+    [
+      'homeDashboardTheme',
+      homeDashboardTheme,
+      0x00ffffff,
+      34,
+      0x00ffffff,
+      { family: 'Lato', size: 23, weight: 700, italic: false, color: 0x00ffffff },
+    ],
   ])('%s has its own bar and otherwise equals appTheme', (_name, build, background, iconSize, iconColor, title) => {
     const theme = build();
     const icon = { size: iconSize, color: iconColor, opacity: 1 };

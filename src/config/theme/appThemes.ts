@@ -45,11 +45,7 @@ function buildAppTheme(): ThemeData {
     barTextStyles: configuredTextStyles().recolored(foreground),
     iconStyle: whiteIcon.withColor(scheme.onBackdropColor),
     barIconStyle: whiteIcon.withColor(foreground),
-    appBarStyle: barStyle(
-      0xff085f63,
-      { size: 34.0, color: WHITE },
-      familyTextStyle('Lato', { size: 23, weight: 400, color: WHITE }),
-    ),
+    appBarStyle: barStyle(0xff085f63, { size: 34.0, color: WHITE }, familyTextStyle('Lato', { size: 23, weight: 400, color: WHITE })),
     cardStyle: new CardStyle({
       color: 0xffb5daea,
       shape: new RoundedRectShape({ radius: 5, borderColor: 0xff15473a, borderWidth: 1.0 }),
@@ -85,21 +81,13 @@ function buildPageTheme(appBarStyle: AppBarStyle): ThemeData {
 
 export function trackPageTheme(): ThemeData {
   return buildPageTheme(
-    barStyle(
-      0x63000000,
-      { size: 34.0, color: 0xf0e3d19d },
-      familyTextStyle('Lato', { size: 23, weight: 400, color: 0xffffffff }),
-    ),
+    barStyle(0x63000000, { size: 34.0, color: 0xf0e3d19d }, familyTextStyle('Lato', { size: 23, weight: 400, color: 0xffffffff })),
   );
 }
 
 export function altTrackPageTheme(): ThemeData {
   return buildPageTheme(
-    barStyle(
-      0x63000000,
-      { size: 34.0, color: 0xf0e3d19d },
-      familyTextStyle('Open Sans', { size: 23, weight: 700, color: 0xffffffff }),
-    ),
+    barStyle(0x63000000, { size: 34.0, color: 0xf0e3d19d }, familyTextStyle('Open Sans', { size: 23, weight: 700, color: 0xffffffff })),
   );
 }
 
@@ -115,10 +103,6 @@ export function secondDashboardTheme(): ThemeData {
 
 export function homeDashboardTheme(): ThemeData {
   return buildPageTheme(
-    barStyle(
-      0x00ffffff,
-      { size: 34.0, color: 0x00ffffff },
-      familyTextStyle('Lato', { size: 23, weight: 700, color: 0x00ffffff }),
-    ),
+    barStyle(0x00ffffff, { size: 34.0, color: 0x00ffffff }, familyTextStyle('Lato', { size: 23, weight: 700, color: 0x00ffffff })),
   );
 }

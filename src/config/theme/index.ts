@@ -8,14 +8,7 @@ export {
   type Brightness,
   type ColorSchemeValues,
 } from './colorScheme';
-export {
-  TextStyle,
-  familyTextStyle,
-  requestedFontFaces,
-  type FontFamily,
-  type FontWeight,
-  type TextStyleValues,
-} from './textStyle';
+export { TextStyle, familyTextStyle, requestedFontFaces, type FontFamily, type FontWeight, type TextStyleValues } from './textStyle';
 export { TEXT_ROLES, TextStyleSet, type TextRole, type TextStyleRoles } from './textStyleSet';
 export {
   AppBarStyle,

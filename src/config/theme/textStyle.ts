@@ -34,10 +34,7 @@ const requestedFaces = new Map<string, FontFaceRequest>();
  * A text style of a bundled font family. The face is remembered so that start-up can ask the
  * font loader for every face the configuration uses.
  */
-export function familyTextStyle(
-  family: FontFamily,
-  base: { size: number; weight: FontWeight; italic?: boolean; color: Color },
-): TextStyle {
+export function familyTextStyle(family: FontFamily, base: { size: number; weight: FontWeight; italic?: boolean; color: Color }): TextStyle {
   const italic = base.italic ?? false;
   const key = `${family}|${base.weight}|${italic}`;
   if (!requestedFaces.has(key)) requestedFaces.set(key, { family, weight: base.weight, italic });

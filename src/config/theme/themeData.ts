@@ -1,11 +1,6 @@
 import { ValueRecord } from '../../state';
 import { WHITE, withOpacity, type Color } from './color';
-import {
-  brightnessBackgroundColor,
-  brightnessForegroundColor,
-  type Brightness,
-  type ColorScheme,
-} from './colorScheme';
+import { brightnessBackgroundColor, brightnessForegroundColor, type Brightness, type ColorScheme } from './colorScheme';
 import { IconStyle, type AppBarStyle, type CardStyle, type DividerStyle } from './styles';
 import { TextStyleSet } from './textStyleSet';
 import { standardTypography, type Typography } from './typography';

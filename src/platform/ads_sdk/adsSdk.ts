@@ -62,11 +62,7 @@ export interface ConsentForm {
 }
 
 export interface ConsentInformation {
-  requestConsentInfoUpdate(
-    parameters: ConsentRequestParameters,
-    onSuccess: () => void,
-    onFailure: (error: AdError) => void,
-  ): void;
+  requestConsentInfoUpdate(parameters: ConsentRequestParameters, onSuccess: () => void, onFailure: (error: AdError) => void): void;
   isConsentFormAvailable(): Promise<boolean>;
   getConsentStatus(): Promise<ConsentStatus>;
 }

@@ -24,7 +24,10 @@ describe('FetchAssetBundle', () => {
 
   test.each([
     ['a 404', () => new Response('gone', { status: 404 })],
-    ['the app page served for an unknown path', () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html; charset=utf-8' } })],
+    [
+      'the app page served for an unknown path',
+      () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    ],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('fails for %s', async (_, response) => {
     const { bundle } = bundleAnswering(response);

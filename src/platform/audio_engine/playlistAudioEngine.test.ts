@@ -174,7 +174,12 @@ describe('end of an item', () => {
     await engine.play();
     engine.advanceBy(20_000);
     await settle();
-    expect(engine).toMatchObject({ currentIndex: expectedIndex, processingState: expectedState, positionMs: expectedPosition, playing: true });
+    expect(engine).toMatchObject({
+      currentIndex: expectedIndex,
+      processingState: expectedState,
+      positionMs: expectedPosition,
+      playing: true,
+    });
   });
 
   test('the last position of a completed playlist is its duration, and a seek plays on', async () => {

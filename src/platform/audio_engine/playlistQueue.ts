@@ -12,7 +12,8 @@ export interface PlaylistQueue<Tag> {
   readonly currentIndex: number | null;
 }
 
-export type ItemEndOutcome = { readonly kind: 'repeat' } | { readonly kind: 'advance'; readonly index: number } | { readonly kind: 'complete' };
+export type ItemEndOutcome =
+  { readonly kind: 'repeat' } | { readonly kind: 'advance'; readonly index: number } | { readonly kind: 'complete' };
 
 export function emptyQueue<Tag>(): PlaylistQueue<Tag> {
   return { sources: [], shuffleIndices: [], shuffleModeEnabled: false, loopMode: 'off', currentIndex: null };

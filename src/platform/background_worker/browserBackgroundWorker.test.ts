@@ -56,9 +56,7 @@ describe('BrowserBackgroundWorker', () => {
   test('answers the result of the function, moves the transferred buffers, and ends the worker', async () => {
     const worker = new LoopbackWorker();
     const reverse = (bytes: Uint8Array) => bytes.slice().reverse();
-    const task = taskOn<Uint8Array, Uint8Array>(worker, (scope) =>
-      serveOneMessage(reverse, (result) => [result.buffer], scope),
-    );
+    const task = taskOn<Uint8Array, Uint8Array>(worker, (scope) => serveOneMessage(reverse, (result) => [result.buffer], scope));
     const message = Uint8Array.of(1, 2, 3);
 
     const result = await new BrowserBackgroundWorker().run(task, message, [message.buffer]);
@@ -70,8 +68,23 @@ describe('BrowserBackgroundWorker', () => {
   });
 
   test.each([
-    ['a function that rejects', (scope: LoopbackScope) => serveOneMessage(() => Promise.reject(new Error('bad tag')), undefined, scope), 'bad tag'],
-    ['a function that throws', (scope: LoopbackScope) => serveOneMessage(() => { throw new RangeError('too far'); }, undefined, scope), 'too far'],
+    [
+      'a function that rejects',
+      (scope: LoopbackScope) => serveOneMessage(() => Promise.reject(new Error('bad tag')), undefined, scope),
+      'bad tag',
+    ],
+    [
+      'a function that throws',
+      (scope: LoopbackScope) =>
+        serveOneMessage(
+          () => {
+            throw new RangeError('too far');
+          },
+          undefined,
+          scope,
+        ),
+      'too far',
+    ],
   ])('fails for %s', async (_, script, text) => {
     const worker = new LoopbackWorker();
     const run = new BrowserBackgroundWorker().run(taskOn(worker, script), 'message');
@@ -82,7 +95,10 @@ describe('BrowserBackgroundWorker', () => {
 
   test('fails when the worker crashes before answering', async () => {
     const worker = new LoopbackWorker();
-    const run = new BrowserBackgroundWorker().run(taskOn(worker, () => {}), 'message');
+    const run = new BrowserBackgroundWorker().run(
+      taskOn(worker, () => {}),
+      'message',
+    );
     worker.crash('Uncaught SyntaxError');
     await expect(run).rejects.toThrow('Uncaught SyntaxError');
     expect(worker.terminated).toBe(true);

@@ -10,12 +10,15 @@ const DSN = 'https://0123456789abcdef0123456789abcdef@crash-reports.test/4500000
 async function startReporter(beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null) {
   const recorder = recordingTransport();
   const reporter = new BrowserCrashReporter({ transport: recorder.transport });
-  await reporter.start((options) => {
-    options.dsn = DSN;
-    options.release = 'com.example+1.0.0+7@2.0.0';
-    options.sampleRate = 0.1;
-    if (beforeSend) options.beforeSend = beforeSend;
-  }, () => {});
+  await reporter.start(
+    (options) => {
+      options.dsn = DSN;
+      options.release = 'com.example+1.0.0+7@2.0.0';
+      options.sampleRate = 0.1;
+      if (beforeSend) options.beforeSend = beforeSend;
+    },
+    () => {},
+  );
   return { reporter, events: recorder.events };
 }
 
@@ -43,7 +46,10 @@ describe('BrowserCrashReporter', () => {
     const [event] = events();
     expect(event.release).toBe('com.example+1.0.0+7@2.0.0');
     expect(event.user).toEqual({ id: '42' });
-    expect(Object.entries(event.tags as Json)).toEqual([['b', '1'], ['a', '2']]);
+    expect(Object.entries(event.tags as Json)).toEqual([
+      ['b', '1'],
+      ['a', '2'],
+    ]);
     expect(event.extra).toEqual({ 'Exception in x: ': 'Error: boom' });
   });
 
@@ -106,7 +112,10 @@ describe('BrowserCrashReporter', () => {
         return Promise.reject(new TypeError('Failed to fetch'));
       });
     const reporter = new BrowserCrashReporter({ transport: failing });
-    await reporter.start((options) => (options.dsn = DSN), () => {});
+    await reporter.start(
+      (options) => (options.dsn = DSN),
+      () => {},
+    );
 
     await reporter.captureException(new Error('lost'));
     await flush(1000);

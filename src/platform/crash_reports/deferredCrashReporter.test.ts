@@ -46,30 +46,45 @@ describe('DeferredCrashReporter', () => {
     const { reporter, loadSpy } = deferredReporter();
     const steps: string[] = [];
 
-    await reporter.start(() => steps.push('options'), () => steps.push('app runner'));
+    await reporter.start(
+      () => steps.push('options'),
+      () => steps.push('app runner'),
+    );
 
     expect(steps).toEqual(['options', 'app runner']);
     expect(loadSpy).not.toHaveBeenCalled();
   });
 
   test.each<[string, (early: ReturnType<typeof deferredReporter>) => Promise<void>]>([
-    ['a capture', async ({ reporter, start }) => {
-      await start();
-      await reporter.captureException(new Error('early'));
-    }],
-    ['an error thrown by the app runner', async ({ start }) => {
-      await start(() => {
-        throw new Error('early');
-      });
-    }],
-    ['an uncaught error', async ({ globalErrors, start }) => {
-      await start();
-      globalErrors.dispatchEvent(new ErrorEvent('error', { error: new Error('early') }));
-    }],
-    ['an unhandled rejection', async ({ globalErrors, start }) => {
-      await start();
-      globalErrors.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('early') }));
-    }],
+    [
+      'a capture',
+      async ({ reporter, start }) => {
+        await start();
+        await reporter.captureException(new Error('early'));
+      },
+    ],
+    [
+      'an error thrown by the app runner',
+      async ({ start }) => {
+        await start(() => {
+          throw new Error('early');
+        });
+      },
+    ],
+    [
+      'an uncaught error',
+      async ({ globalErrors, start }) => {
+        await start();
+        globalErrors.dispatchEvent(new ErrorEvent('error', { error: new Error('early') }));
+      },
+    ],
+    [
+      'an unhandled rejection',
+      async ({ globalErrors, start }) => {
+        await start();
+        globalErrors.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('early') }));
+      },
+    ],
   ])('%s before the client is there is reported once it has loaded', async (_case, happenEarly) => {
     const early = deferredReporter();
     await happenEarly(early);
@@ -143,10 +158,7 @@ describe('DeferredCrashReporter', () => {
 
     await loadClient();
 
-    expect(events().map(navigationCrumbs)).toEqual([
-      [{ to: '/home' }],
-      [{ to: '/home' }, { from: '/home', to: '/about' }],
-    ]);
+    expect(events().map(navigationCrumbs)).toEqual([[{ to: '/home' }], [{ to: '/home' }, { from: '/home', to: '/about' }]]);
   });
 
   test('keeps the first reports and the latest breadcrumbs within their bounds', async () => {

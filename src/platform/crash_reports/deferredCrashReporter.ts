@@ -78,7 +78,10 @@ export class DeferredCrashReporter implements CrashReporter {
     const sameKind = this.pending.filter((call) => call.kind === kind).length;
     if (kind === 'report' && sameKind >= MAX_QUEUED_REPORTS) return;
     if (kind === 'breadcrumb' && sameKind >= MAX_QUEUED_BREADCRUMBS) {
-      this.pending.splice(this.pending.findIndex((call) => call.kind === 'breadcrumb'), 1);
+      this.pending.splice(
+        this.pending.findIndex((call) => call.kind === 'breadcrumb'),
+        1,
+      );
     }
     this.pending.push({ kind, replay });
   }

@@ -23,14 +23,14 @@ describe('sdkLevelOfAndroidRelease', () => {
 });
 
 const CHROME_REDUCED = 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/125.0.0.0 Mobile Safari/537.36';
-const CHROME_FULL_9 = 'Mozilla/5.0 (Linux; Android 9; SM-G960F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/90.0.4430.91 Mobile Safari/537.36';
+const CHROME_FULL_9 =
+  'Mozilla/5.0 (Linux; Android 9; SM-G960F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/90.0.4430.91 Mobile Safari/537.36';
 const FIREFOX_14 = 'Mozilla/5.0 (Android 14; Mobile; rv:126.0) Gecko/126.0 Firefox/126.0';
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/125.0.0.0 Safari/537.36';
 
 const hints = (platform: string, platformVersion: string | Error) => ({
   platform,
-  getHighEntropyValues: () =>
-    platformVersion instanceof Error ? Promise.reject(platformVersion) : Promise.resolve({ platformVersion }),
+  getHighEntropyValues: () => (platformVersion instanceof Error ? Promise.reject(platformVersion) : Promise.resolve({ platformVersion })),
 });
 
 describe('BrowserDeviceInfo', () => {

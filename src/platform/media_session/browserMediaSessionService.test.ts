@@ -80,10 +80,20 @@ describe('BrowserMediaSessionService', () => {
   });
 
   test.each([
-    { name: 'inside the item', duration: 65_000, state: { updatePosition: 30_000, speed: 1.5 }, shown: { duration: 65, playbackRate: 1.5, position: 30 } },
+    {
+      name: 'inside the item',
+      duration: 65_000,
+      state: { updatePosition: 30_000, speed: 1.5 },
+      shown: { duration: 65, playbackRate: 1.5, position: 30 },
+    },
     { name: 'past the end', duration: 65_000, state: { updatePosition: 70_000 }, shown: { duration: 65, playbackRate: 1, position: 65 } },
     { name: 'before the start', duration: 65_000, state: { updatePosition: -5 }, shown: { duration: 65, playbackRate: 1, position: 0 } },
-    { name: 'not a number', duration: 65_000, state: { updatePosition: Number.NaN }, shown: { duration: 65, playbackRate: 1, position: 0 } },
+    {
+      name: 'not a number',
+      duration: 65_000,
+      state: { updatePosition: Number.NaN },
+      shown: { duration: 65, playbackRate: 1, position: 0 },
+    },
     { name: 'of an unknown length', duration: null, state: { updatePosition: 1_000 }, shown: undefined },
     { name: 'at speed zero', duration: 65_000, state: { updatePosition: 1_000, speed: 0 }, shown: undefined },
   ])('a position $name is shown within range', async ({ duration, state, shown }) => {
@@ -134,7 +144,11 @@ describe('BrowserMediaSessionService', () => {
       if (action === 'stop') throw new TypeError('not supported');
       if (handler) session.handlers.set(action, handler);
     };
-    const service = new BrowserMediaSessionService({ session, temporaryDirectory: new TestTemporaryDirectory(), createMetadata: fakeMetadata });
+    const service = new BrowserMediaSessionService({
+      session,
+      temporaryDirectory: new TestTemporaryDirectory(),
+      createMetadata: fakeMetadata,
+    });
     await service.start(() => new RecordingHandler(), config);
     expect([...session.handlers.keys()]).toEqual(['play', 'pause', 'previoustrack', 'nexttrack', 'seekbackward', 'seekforward', 'seekto']);
   });

@@ -13,8 +13,4 @@ export {
 export { BaseAudioHandler, type AudioHandler, type CustomActionExtras } from './audioHandler';
 export type { AudioServiceConfig } from './audioServiceConfig';
 export type { MediaSessionService } from './mediaSessionService';
-export {
-  BrowserMediaSessionService,
-  type BrowserMediaSessionServiceOptions,
-  type MediaSessionTarget,
-} from './browserMediaSessionService';
+export { BrowserMediaSessionService, type BrowserMediaSessionServiceOptions, type MediaSessionTarget } from './browserMediaSessionService';

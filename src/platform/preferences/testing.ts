@@ -12,9 +12,7 @@ export class InMemoryPreferencesStore implements PreferencesStore {
 
   load(): Promise<Preferences> {
     this.loadCount++;
-    this.loading ??= this.loadError
-      ? Promise.reject(this.loadError)
-      : Promise.resolve({ getBool: (key: string) => this.values[key] });
+    this.loading ??= this.loadError ? Promise.reject(this.loadError) : Promise.resolve({ getBool: (key: string) => this.values[key] });
     return this.loading;
   }
 }

@@ -29,7 +29,14 @@ describe('BrowserScreenOrientation', () => {
 
   test.each([
     ['a refused lock', { lock: () => Promise.reject(new DOMException('not now', 'NotSupportedError')) }],
-    ['a lock that throws at once', { lock: () => { throw new TypeError('no'); } }],
+    [
+      'a lock that throws at once',
+      {
+        lock: () => {
+          throw new TypeError('no');
+        },
+      },
+    ],
     ['no lock at all', {}],
   ])('ignores %s', async (_, lock) => {
     await expect(new BrowserScreenOrientation(lock).setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();

@@ -13,11 +13,7 @@ function contentOf(blob: Blob | null): Promise<Uint8Array> {
 }
 
 describe('BlobTemporaryDirectory', () => {
-  test.each([
-    ['file:///tmp/music.png'],
-    ['file:////tmp/music.png'],
-    ['/tmp/music.png'],
-  ])('finds a written file by %s', async (address) => {
+  test.each([['file:///tmp/music.png'], ['file:////tmp/music.png'], ['/tmp/music.png']])('finds a written file by %s', async (address) => {
     const directory = new TestTemporaryDirectory();
     expect(await directory.writeFile('music.png', bytes(1, 2, 3))).toBe('/tmp/music.png');
 

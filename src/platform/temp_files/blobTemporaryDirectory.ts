@@ -54,8 +54,7 @@ export class BlobTemporaryDirectory implements TemporaryDirectory {
   constructor(options: BlobTemporaryDirectoryOptions = {}) {
     this.path = options.path ?? '/tmp';
     this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
-    this.revokeObjectUrl =
-      options.revokeObjectUrl ?? ((url) => setTimeout(() => URL.revokeObjectURL(url), RELEASE_DELAY_MS));
+    this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => setTimeout(() => URL.revokeObjectURL(url), RELEASE_DELAY_MS));
   }
 
   async writeFile(name: string, bytes: Uint8Array): Promise<string> {

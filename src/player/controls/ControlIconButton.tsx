@@ -49,12 +49,7 @@ export function ControlIconButton({
       sx={{ padding: '8px', isolation: 'isolate' }}
     >
       {face}
-      <CodePointIcon
-        codePoint={codePoint}
-        size={size}
-        color={enabled ? color : undefined}
-        matchTextDirection={matchTextDirection}
-      />
+      <CodePointIcon codePoint={codePoint} size={size} color={enabled ? color : undefined} matchTextDirection={matchTextDirection} />
     </IconButton>
   );
 }

@@ -8,12 +8,32 @@ type Shape = readonly [Point, Point, Point, Point];
 // The play triangle cut in two at its middle, and the two pause bars: each half of the triangle
 // moves, corner by corner, into one bar (24 x 24 view box).
 const PLAY: readonly [Shape, Shape] = [
-  [[8, 5], [13.5, 8.5], [13.5, 15.5], [8, 19]],
-  [[13.5, 8.5], [19, 12], [19, 12], [13.5, 15.5]],
+  [
+    [8, 5],
+    [13.5, 8.5],
+    [13.5, 15.5],
+    [8, 19],
+  ],
+  [
+    [13.5, 8.5],
+    [19, 12],
+    [19, 12],
+    [13.5, 15.5],
+  ],
 ];
 const PAUSE: readonly [Shape, Shape] = [
-  [[6, 5], [10, 5], [10, 19], [6, 19]],
-  [[14, 5], [18, 5], [18, 19], [14, 19]],
+  [
+    [6, 5],
+    [10, 5],
+    [10, 19],
+    [6, 19],
+  ],
+  [
+    [14, 5],
+    [18, 5],
+    [18, 19],
+    [14, 19],
+  ],
 ];
 
 function between(from: Shape, to: Shape, t: number): string {

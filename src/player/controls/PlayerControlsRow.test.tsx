@@ -116,7 +116,10 @@ describe('the play/pause control', () => {
     vi.useFakeTimers();
     try {
       const { cubit } = renderRow(ACTIVE_STATE.copyWith({ isPlaying: false }));
-      const firstBar = () => button(cubit.state.isPlaying ? 'Pause' : 'Play').querySelector('polygon')!.getAttribute('points');
+      const firstBar = () =>
+        button(cubit.state.isPlaying ? 'Pause' : 'Play')
+          .querySelector('polygon')!
+          .getAttribute('points');
       const play = firstBar();
       act(() => cubit.change({ isPlaying: true }));
       act(() => vi.advanceTimersByTime(100));

@@ -16,7 +16,11 @@ export interface PlayerControlsRowProps {
 }
 
 /** Repeat, previous, play or pause, next and the track list toggle, spread evenly in a row. */
-export const PlayerControlsRow = memo(function PlayerControlsRow({ listAnimation, trackItems, pageConfig }: PlayerControlsRowProps): ReactNode {
+export const PlayerControlsRow = memo(function PlayerControlsRow({
+  listAnimation,
+  trackItems,
+  pageConfig,
+}: PlayerControlsRowProps): ReactNode {
   const { cubit } = usePlayerControls();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>

@@ -6,7 +6,8 @@ import { ACTIVE_STATE, FakePlayerCubit, renderControls } from './testing';
 function renderSeekBar(changes: AudioPlayerStateChanges) {
   const view = renderControls(() => <SeekBar />, { cubit: new FakePlayerCubit(ACTIVE_STATE.copyWith(changes)) });
   const slider = screen.getByRole('slider', { name: 'Seek' });
-  const labels = () => [...view.container.querySelectorAll('span')].filter((span) => /\d:\d\d$/.test(span.textContent ?? '')).map((span) => span.textContent);
+  const labels = () =>
+    [...view.container.querySelectorAll('span')].filter((span) => /\d:\d\d$/.test(span.textContent ?? '')).map((span) => span.textContent);
   return { ...view, slider, labels };
 }
 
@@ -26,7 +27,17 @@ describe('the seek bar', () => {
     const { slider, cubit, container } = renderSeekBar({ position: 0, duration: 1_000 });
     const track = container.querySelector<HTMLElement>('.MuiSlider-root')!;
     // 10 px per millisecond.
-    track.getBoundingClientRect = () => ({ left: 0, top: 0, width: 10_000, height: 20, right: 10_000, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+    track.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      width: 10_000,
+      height: 20,
+      right: 10_000,
+      bottom: 20,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     // jsdom has no pointer capture.
     track.hasPointerCapture = () => false;
     cubit.takeCalls();
@@ -41,10 +52,20 @@ describe('the seek bar', () => {
     expect([whileDragging, cubit.takeCalls(), slider.getAttribute('aria-valuenow')]).toEqual(['750.6', ['seekTo 751'], '751']);
   });
 
-  test('moves with the ticks without easing between drags, and leaves a drag to the slider\'s own motion', () => {
+  test("moves with the ticks without easing between drags, and leaves a drag to the slider's own motion", () => {
     const { cubit, container } = renderSeekBar({ position: 0, duration: 1_000 });
     const root = container.querySelector<HTMLElement>('.MuiSlider-root')!;
-    root.getBoundingClientRect = () => ({ left: 0, top: 0, width: 1_000, height: 20, right: 1_000, bottom: 20, x: 0, y: 0, toJSON: () => ({}) });
+    root.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      width: 1_000,
+      height: 20,
+      right: 1_000,
+      bottom: 20,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     root.hasPointerCapture = () => false;
     const eased = () =>
       ['.MuiSlider-thumb', '.MuiSlider-track'].map((part) => getComputedStyle(container.querySelector(part)!).transitionProperty);

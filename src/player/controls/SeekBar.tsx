@@ -113,10 +113,6 @@ export const SeekBar = memo(function SeekBar(): ReactNode {
   const { cubit } = usePlayerControls();
   const { isActive, duration, position } = useHolderState(cubit, seekBarRebuild);
   return (
-    <SeekBarView
-      duration={isActive ? duration : 0}
-      position={isActive ? position : 0}
-      onSeek={(target) => void cubit.seekTo(target)}
-    />
+    <SeekBarView duration={isActive ? duration : 0} position={isActive ? position : 0} onSeek={(target) => void cubit.seekTo(target)} />
   );
 });

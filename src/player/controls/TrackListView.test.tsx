@@ -72,8 +72,23 @@ describe('the track list toggle and panel', () => {
   });
 
   test.each<[string, AudioPlayerStateChanges, (string | boolean | null)[][]]>([
-    ['the running queue while the page plays', {}, [['Queued - Quinn', true], ['Second', false]]],
-    ['the page\'s own tracks otherwise', { isActive: false, trackIndex: 2 }, [['Alpha - Ann', false], ['Beta', false], ['Gamma - Gus', true]]],
+    [
+      'the running queue while the page plays',
+      {},
+      [
+        ['Queued - Quinn', true],
+        ['Second', false],
+      ],
+    ],
+    [
+      "the page's own tracks otherwise",
+      { isActive: false, trackIndex: 2 },
+      [
+        ['Alpha - Ann', false],
+        ['Beta', false],
+        ['Gamma - Gus', true],
+      ],
+    ],
   ])('lists %s', (_case, changes, lines) => {
     const { open } = renderTrackList(changes);
     open();

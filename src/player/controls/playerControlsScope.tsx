@@ -8,15 +8,7 @@ import type { AudioPlayerState } from '../playerState';
 export type PlayerControlsCubit = StateHolder<AudioPlayerState> &
   Pick<
     AudioPlayerCubit,
-    | 'onPlayTapped'
-    | 'pause'
-    | 'resume'
-    | 'setSpeed'
-    | 'seekTo'
-    | 'skipToTrack'
-    | 'selectTrack'
-    | 'sendTrackDuration'
-    | 'toggleRepeat'
+    'onPlayTapped' | 'pause' | 'resume' | 'setSpeed' | 'seekTo' | 'skipToTrack' | 'selectTrack' | 'sendTrackDuration' | 'toggleRepeat'
   >;
 
 /** The requests the skip controls make of the handler that plays. */

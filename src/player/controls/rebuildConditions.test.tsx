@@ -5,14 +5,7 @@ import type { AudioPlayerState, AudioPlayerStateChanges } from '../playerState';
 import { ListAnimation } from './animationController';
 import { PlayerControlsRow } from './PlayerControlsRow';
 import { usePlayerControls } from './playerControlsScope';
-import {
-  playPauseRebuild,
-  repeatRebuild,
-  seekBarRebuild,
-  skipRebuild,
-  speedRebuild,
-  trackListRebuild,
-} from './rebuildConditions';
+import { playPauseRebuild, repeatRebuild, seekBarRebuild, skipRebuild, speedRebuild, trackListRebuild } from './rebuildConditions';
 import { SeekBar } from './SeekBar';
 import { SpeedButton } from './SpeedButton';
 import { ACTIVE_STATE, FakePlayerCubit, ITEMS, ManualFrames, PAGE_CONFIG, renderControls } from './testing';

@@ -18,8 +18,7 @@ function currentItemChanged(previous: AudioPlayerState, next: AudioPlayerState):
   return !isSameItem(previous.currentItem, next.currentItem);
 }
 
-export const repeatRebuild: Condition = (previous, next) =>
-  previous.isActive !== next.isActive || previous.loopMode !== next.loopMode;
+export const repeatRebuild: Condition = (previous, next) => previous.isActive !== next.isActive || previous.loopMode !== next.loopMode;
 
 export const skipRebuild: Condition = (previous, next) =>
   currentItemChanged(previous, next) || previous.isActive !== next.isActive || previous.duration !== next.duration;
@@ -30,8 +29,7 @@ export const playPauseRebuild: Condition = (previous, next) =>
   previous.isPlaying !== next.isPlaying ||
   previous.isActive !== next.isActive;
 
-export const speedRebuild: Condition = (previous, next) =>
-  previous.speed !== next.speed || previous.isActive !== next.isActive;
+export const speedRebuild: Condition = (previous, next) => previous.speed !== next.speed || previous.isActive !== next.isActive;
 
 export const seekBarRebuild: Condition = (previous, next) =>
   currentItemChanged(previous, next) ||

@@ -136,7 +136,10 @@ export interface ControlsSetUp {
 }
 
 /** Shows `view` on a page under the app theme and a navigator, with the fake player above it. */
-export function renderControls(view: () => ReactNode, { cubit = new FakePlayerCubit(), handler = new FakeSkipHandler() }: ControlsSetUp = {}) {
+export function renderControls(
+  view: () => ReactNode,
+  { cubit = new FakePlayerCubit(), handler = new FakeSkipHandler() }: ControlsSetUp = {},
+) {
   const handlerHolder: HeldHandler = { handler };
   const rendered = renderPages({
     pages: {

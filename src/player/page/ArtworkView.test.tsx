@@ -43,7 +43,11 @@ describe('ArtworkView shows', () => {
     ['the loading box while the picture is looked for', { isActive: true, imageStatus: ActivePlayerStatus.imageLoading }, 'loading box'],
     ['nothing while looking on a page that does not play', { imageStatus: ActivePlayerStatus.imageLoading }, 'nothing'],
     ['nothing for a picture on a page that does not play', { imageStatus: ActivePlayerStatus.imageChanged, artwork: PICTURE }, 'nothing'],
-    ['nothing when the picture changed but no bytes are there', { isActive: true, imageStatus: ActivePlayerStatus.imageChanged }, 'nothing'],
+    [
+      'nothing when the picture changed but no bytes are there',
+      { isActive: true, imageStatus: ActivePlayerStatus.imageChanged },
+      'nothing',
+    ],
     ['nothing for a track without a picture', { isActive: true, imageStatus: ActivePlayerStatus.imageError, artwork: PICTURE }, 'nothing'],
     ['nothing before the artwork is looked for', { isActive: true, artwork: PICTURE }, 'nothing'],
   ])('%s', (_name, changes, expected) => {

@@ -23,9 +23,7 @@ const LOADING_BOX_SIDE = 100;
  */
 export function artworkBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   const follows =
-    isAnotherItem(previous.currentItem, next.currentItem) ||
-    previous.artwork !== next.artwork ||
-    REBUILDING_STATUSES.has(next.imageStatus);
+    isAnotherItem(previous.currentItem, next.currentItem) || previous.artwork !== next.artwork || REBUILDING_STATUSES.has(next.imageStatus);
   const drawsOtherwise =
     previous.imageStatus !== next.imageStatus || previous.isActive !== next.isActive || previous.artwork !== next.artwork;
   return follows && drawsOtherwise;

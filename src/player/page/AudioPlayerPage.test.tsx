@@ -103,7 +103,7 @@ describe('tracks that cannot be shown', () => {
   });
 });
 
-test('the ringtone button makes the page\'s track the ringtone', async () => {
+test("the ringtone button makes the page's track the ringtone", async () => {
   showPage();
   await userEvent.click(await screen.findByRole('button', { name: 'Ringtone' }));
   await waitFor(() => expect(screen.getByText('Ringtone set')).toBeInTheDocument());
@@ -124,7 +124,7 @@ test('the menu entry "Set as ringtone" sets the ringtone, told in the snack bars
   expect(platform.ringtoneSetting.calls).toEqual([['setRingtoneFromAsset', 'downloaded_assets/a.mp3']]);
 });
 
-describe('the page\'s player', () => {
+describe("the page's player", () => {
   test('is closed when the page goes away; playback is not its to stop', async () => {
     const close = vi.spyOn(AudioPlayerCubit.prototype, 'close');
     const { unmount } = showPage();

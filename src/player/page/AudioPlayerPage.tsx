@@ -29,7 +29,14 @@ function PlayerProviders({ config, children }: PlayerProvidersProps): ReactNode 
 function ControlsScope({ children }: { readonly children: ReactNode }): ReactNode {
   const cubit = useAudioPlayerCubit();
   // The skip buttons act on the handler this page holds, not on whichever one plays.
-  const handlerHolder = useMemo(() => ({ get handler() { return cubit.heldHandler; } }), [cubit]);
+  const handlerHolder = useMemo(
+    () => ({
+      get handler() {
+        return cubit.heldHandler;
+      },
+    }),
+    [cubit],
+  );
   return (
     <PlayerControlsScope cubit={cubit} handlerHolder={handlerHolder}>
       {children}

@@ -93,9 +93,7 @@ function PlayerScreenBodyView(props: PlayerScreenBodyProps): ReactNode {
 
 function drawsTheSame(previous: PlayerScreenBodyProps, next: PlayerScreenBodyProps): boolean {
   return (
-    previous.listAnimation === next.listAnimation &&
-    previous.pageConfig === next.pageConfig &&
-    bodyDrawsTheSame(previous.state, next.state)
+    previous.listAnimation === next.listAnimation && previous.pageConfig === next.pageConfig && bodyDrawsTheSame(previous.state, next.state)
   );
 }
 

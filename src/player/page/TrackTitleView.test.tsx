@@ -13,10 +13,22 @@ const lines = (container: HTMLElement) => [...container.querySelectorAll('p')].m
 
 describe('TrackTitleView shows', () => {
   test.each<[string, AudioPlayerStateChanges, (string | null)[]]>([
-    ['the playing item on the page that plays', { isActive: true, currentItem: playing, selectedItem: selected }, ['Title of playing', '♫.♪.♫']],
-    ['the selected item on a page that does not play', { isActive: false, currentItem: playing, selectedItem: selected }, ['Title of selected', '♫.♪.♫']],
+    [
+      'the playing item on the page that plays',
+      { isActive: true, currentItem: playing, selectedItem: selected },
+      ['Title of playing', '♫.♪.♫'],
+    ],
+    [
+      'the selected item on a page that does not play',
+      { isActive: false, currentItem: playing, selectedItem: selected },
+      ['Title of selected', '♫.♪.♫'],
+    ],
     ['empty lines on a page that plays but has no current item yet', { isActive: true, selectedItem: selected }, ['', '']],
-    ['the display subtitle of an item without an artist', { selectedItem: trackItem('bare', { displaySubtitle: 'Live' }) }, ['Title of bare', 'Live']],
+    [
+      'the display subtitle of an item without an artist',
+      { selectedItem: trackItem('bare', { displaySubtitle: 'Live' }) },
+      ['Title of bare', 'Live'],
+    ],
   ])('%s', (_name, changes, expected) => {
     const player = new DrivenPlayer();
     player.drive(changes);

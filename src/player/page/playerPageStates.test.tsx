@@ -1,12 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  ActivePlayerStatus,
-  AudioPlayerPageConfig,
-  TracksStatus,
-  buildAppConfig,
-  colorToCss,
-} from '../../config';
+import { ActivePlayerStatus, AudioPlayerPageConfig, TracksStatus, buildAppConfig, colorToCss } from '../../config';
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
 import { PlayerStatusScope } from '../../shell/helpers';
@@ -56,7 +50,9 @@ beforeAll(() => {
 beforeEach(() => {
   installPlatform(createTestPlatform());
   notifier = new PlayerStatusNotifier();
-  vi.mocked(createAudioPlayerCubit).mockImplementation((pageConfig, statusNotifier) => (player = new DrivenPlayer(pageConfig.id, statusNotifier)));
+  vi.mocked(createAudioPlayerCubit).mockImplementation(
+    (pageConfig, statusNotifier) => (player = new DrivenPlayer(pageConfig.id, statusNotifier)),
+  );
 });
 
 function showPage(pageConfig: AudioPlayerPageConfig = track) {
@@ -92,7 +88,7 @@ function renders() {
   };
 }
 
-describe('the body by the tracks\' status', () => {
+describe("the body by the tracks' status", () => {
   test.each([TracksStatus.initial, TracksStatus.tracksLoading])('%s: a spinner alone', (tracksStatus) => {
     showPage();
     drive({ tracksStatus });
@@ -111,18 +107,21 @@ describe('the body by the tracks\' status', () => {
     }
   });
 
-  test.each([TracksStatus.tracksError, TracksStatus.tracksEmpty])('%s: the error panel, whose retry loads the tracks again', async (tracksStatus) => {
-    showPage();
-    const loads = vi.spyOn(player, 'loadTracks').mockResolvedValue();
-    drive({ tracksStatus, error: new PlayerError('No luck', 'The tracks are not there.') });
-    expect(screen.getByText('No luck')).toBeInTheDocument();
-    expect(screen.getByText('The tracks are not there.')).toBeInTheDocument();
+  test.each([TracksStatus.tracksError, TracksStatus.tracksEmpty])(
+    '%s: the error panel, whose retry loads the tracks again',
+    async (tracksStatus) => {
+      showPage();
+      const loads = vi.spyOn(player, 'loadTracks').mockResolvedValue();
+      drive({ tracksStatus, error: new PlayerError('No luck', 'The tracks are not there.') });
+      expect(screen.getByText('No luck')).toBeInTheDocument();
+      expect(screen.getByText('The tracks are not there.')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(loads).toHaveBeenCalledWith(track.trackList);
-    drive({ tracksStatus: TracksStatus.tracksLoading });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-  });
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(loads).toHaveBeenCalledWith(track.trackList);
+      drive({ tracksStatus: TracksStatus.tracksLoading });
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('the app bar', () => {
@@ -138,7 +137,7 @@ describe('the app bar', () => {
     expect(barButtons()).toEqual(['About']);
   });
 
-  test('puts the ringtone before the page\'s own actions', () => {
+  test("puts the ringtone before the page's own actions", () => {
     const Own = () => <button type="button" aria-label="Own" />;
     const own: PageMenuAction = { barView: Own, menuEntry: { label: 'Own', onSelected: () => {} } };
     // This build's configuration names no actions; one it did name would follow the ringtone.
@@ -149,7 +148,10 @@ describe('the app bar', () => {
 });
 
 describe('the snack bar of player failures', () => {
-  const failure = (message: string): AudioPlayerStateChanges => ({ imageStatus: ActivePlayerStatus.error, error: new PlayerError('Track Error', message) });
+  const failure = (message: string): AudioPlayerStateChanges => ({
+    imageStatus: ActivePlayerStatus.error,
+    error: new PlayerError('Track Error', message),
+  });
 
   test('tells a failure in the error colours, a second one only after another status came between', () => {
     showPage();
@@ -177,7 +179,12 @@ describe('the snack bar of player failures', () => {
 });
 
 describe('rebuilds', () => {
-  const artworkShown: AudioPlayerStateChanges = { ...loaded, currentItem: items[1], imageStatus: ActivePlayerStatus.imageChanged, artwork: PICTURE };
+  const artworkShown: AudioPlayerStateChanges = {
+    ...loaded,
+    currentItem: items[1],
+    imageStatus: ActivePlayerStatus.imageChanged,
+    artwork: PICTURE,
+  };
 
   test('a change of ownership alone leaves the body as it is; the title lines follow it on their own', () => {
     showPage();

@@ -81,7 +81,7 @@ describe('setAsRingtone sets', () => {
     expect(log()).toEqual([]);
   });
 
-  test('the track at the queue index of the page\'s track items', async () => {
+  test("the track at the queue index of the page's track items", async () => {
     const { context, ringtoneSetting } = contextWith({ ids: [HTTPS_ID, ASSET_ID], queueIndex: 1 });
     await setAsRingtone(context, RingtoneUsage.ringtone);
     expect(ringtoneSetting.calls).toEqual([['setRingtoneFromAsset', ASSET_PATH]]);
@@ -111,7 +111,7 @@ describe('setAsRingtone and the storage permission', () => {
 });
 
 describe('setAsRingtone when the setting is not changed', () => {
-  test('shows the error snack bar in the page\'s theme and logs the answer', async () => {
+  test("shows the error snack bar in the page's theme and logs the answer", async () => {
     const { context, ringtoneSetting, snackBars } = contextWith();
     ringtoneSetting.answer = false;
 
@@ -139,7 +139,11 @@ const WRITE_SETTINGS = 'com.example.app was not granted  this permission: androi
 
 describe('setAsRingtone failures', () => {
   test.each<[string, Setup & { answer?: Error; sdkLevel?: number | null }, string]>([
-    ['another platform error', { answer: new PlatformError('error', 'Could not copy the audio') }, 'Ringtone set exception: Could not copy the audio'],
+    [
+      'another platform error',
+      { answer: new PlatformError('error', 'Could not copy the audio') },
+      'Ringtone set exception: Could not copy the audio',
+    ],
     [
       'the WRITE_SETTINGS text with one blank only',
       { answer: new PlatformError('error', WRITE_SETTINGS.replace('granted  this', 'granted this')) },
@@ -151,7 +155,11 @@ describe('setAsRingtone failures', () => {
     ['a queue index outside the track items', { queueIndex: 1 }, 'Ringtone set exception: RangeError: No track at index 1 of 1'],
     [
       'a page without a player',
-      { playerState: () => { throw new Error('No AudioPlayerCubit above this view'); } },
+      {
+        playerState: () => {
+          throw new Error('No AudioPlayerCubit above this view');
+        },
+      },
       'Ringtone set exception: Error: No AudioPlayerCubit above this view',
     ],
     [

@@ -19,8 +19,14 @@ interface UsageSetting {
 }
 
 const SETTINGS = new Map<RingtoneUsage, UsageSetting>([
-  [RingtoneUsage.ringtone, { label: 'Ringtone', fromAsset: (s, a) => s.setRingtoneFromAsset(a), fromNetwork: (s, a) => s.setRingtoneFromNetwork(a) }],
-  [RingtoneUsage.notification, { label: 'Notification', fromAsset: (s, a) => s.setNotificationFromAsset(a), fromNetwork: (s, a) => s.setNotificationFromNetwork(a) }],
+  [
+    RingtoneUsage.ringtone,
+    { label: 'Ringtone', fromAsset: (s, a) => s.setRingtoneFromAsset(a), fromNetwork: (s, a) => s.setRingtoneFromNetwork(a) },
+  ],
+  [
+    RingtoneUsage.notification,
+    { label: 'Notification', fromAsset: (s, a) => s.setNotificationFromAsset(a), fromNetwork: (s, a) => s.setNotificationFromNetwork(a) },
+  ],
   [RingtoneUsage.alarm, { label: 'Alarm', fromAsset: (s, a) => s.setAlarmFromAsset(a), fromNetwork: (s, a) => s.setAlarmFromNetwork(a) }],
 ]);
 
@@ -48,9 +54,10 @@ export async function setAsRingtone(context: RingtoneContext, usage: RingtoneUsa
     // The answer does not matter: without the permission the set operation says so itself.
     if (sdkLevel < SCOPED_STORAGE_SDK_LEVEL) await runtimePermission.requestStoragePermission();
 
-    const set = source === RingtoneSource.asset
-      ? setting.fromAsset(ringtoneSetting, track.id.slice(ASSET_PREFIX_LENGTH))
-      : setting.fromNetwork(ringtoneSetting, track.id);
+    const set =
+      source === RingtoneSource.asset
+        ? setting.fromAsset(ringtoneSetting, track.id.slice(ASSET_PREFIX_LENGTH))
+        : setting.fromNetwork(ringtoneSetting, track.id);
     const changed = await set;
     if (changed) {
       snackBars.show({ content: `${setting.label} set`, durationMs: SET_SNACK_BAR_DURATION_MS, dismissOnSwipeDown: true });

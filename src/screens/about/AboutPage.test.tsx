@@ -15,11 +15,7 @@ beforeAll(() => {
   storeSettingsHolder().storeSettings = config.storeSettings;
 });
 
-function showAbout({
-  aboutConfig = about,
-  urlLauncher = new RecordingUrlLauncher(),
-  scrollController = new ScrollController(),
-} = {}) {
+function showAbout({ aboutConfig = about, urlLauncher = new RecordingUrlLauncher(), scrollController = new ScrollController() } = {}) {
   const view = renderPages({
     pages: { '/about': () => <AboutPage aboutConfig={aboutConfig} scrollController={scrollController} urlLauncher={urlLauncher} /> },
     config,

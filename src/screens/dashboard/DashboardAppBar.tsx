@@ -59,7 +59,12 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
       >
         <div
           data-testid="dashboard-toolbar"
-          style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, opacity: toolbarOpacity(props.scrolledOff, headerExtent) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: TOOLBAR_HEIGHT,
+            opacity: toolbarOpacity(props.scrolledOff, headerExtent),
+          }}
         >
           {showLeading && (
             <div style={reachable}>

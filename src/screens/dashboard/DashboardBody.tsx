@@ -11,7 +11,15 @@ import {
   useActionContext,
   type PageMenuAction,
 } from '../../shell/page_frame';
-import { SearchBarOpened, SearchBarScope, SearchCrossFade, SearchResultsView, useActivityTagsSearch, type SearchBarState, searchCallbackFor } from '../../shell/search';
+import {
+  SearchBarOpened,
+  SearchBarScope,
+  SearchCrossFade,
+  SearchResultsView,
+  useActivityTagsSearch,
+  type SearchBarState,
+  searchCallbackFor,
+} from '../../shell/search';
 import { headerBoxHeight } from './headerMetrics';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardColumnView } from './DashboardColumnView';
@@ -34,7 +42,6 @@ const OPENED_BAR_EXTENT = TOOLBAR_HEIGHT;
 function headerExtentFor(searchBar: SearchBarState): number {
   return searchBar instanceof SearchBarOpened ? OPENED_BAR_EXTENT : CLOSED_BAR_EXTENT;
 }
-
 
 /** Search when the dashboard searches, then its own actions, then About. */
 function dashboardActions(config: DashboardPageConfig): readonly PageMenuAction[] {
@@ -95,7 +102,14 @@ function DashboardWithAppBar({ config, theme, tiles, scrollController }: WithApp
         {/* First, so the keyboard reaches the bar's buttons before the tiles; it lies over the content. */}
         <DashboardHeader config={config} theme={theme} headerExtent={headerExtent} />
         <SearchCrossFade
-          body={<DashboardGridPanel tiles={tiles} columnCount={config.columnCount} headerExtent={headerExtent} scrollController={scrollController} />}
+          body={
+            <DashboardGridPanel
+              tiles={tiles}
+              columnCount={config.columnCount}
+              headerExtent={headerExtent}
+              scrollController={scrollController}
+            />
+          }
           results={<SearchResultsView variant="dashboard" topInset={headerBoxHeight(headerExtent)} />}
         />
       </div>
@@ -110,7 +124,9 @@ export function DashboardBody({ config, theme }: DashboardBodyProps): ReactNode 
   // Lives with the page: the grid's offset outlasts a grid made again (the grid back after a search).
   const [scrollController] = useState(() => new ScrollController());
   if (!config.showAppBar) {
-    return <BareDashboardGrid key={identityKey(tiles)} tiles={tiles} columnCount={config.columnCount} scrollController={scrollController} />;
+    return (
+      <BareDashboardGrid key={identityKey(tiles)} tiles={tiles} columnCount={config.columnCount} scrollController={scrollController} />
+    );
   }
   return <DashboardWithAppBar config={config} theme={theme} tiles={tiles} scrollController={scrollController} />;
 }

@@ -43,9 +43,13 @@ const boxOf = (item: HTMLElement) => ({
 const namesOf = (list: HTMLElement[]) => list.map((item) => within(item).getByRole('group').getAttribute('aria-label'));
 
 describe('placement', () => {
-  test('the home dashboard\'s one tile spans both of its two columns, four cells high', () => {
+  test("the home dashboard's one tile spans both of its two columns, four cells high", () => {
     renderPages({
-      pages: { '/home': () => <BareDashboardGrid tiles={resolveDashboardTiles(home, config)} columnCount={2} scrollController={new ScrollController()} /> },
+      pages: {
+        '/home': () => (
+          <BareDashboardGrid tiles={resolveDashboardTiles(home, config)} columnCount={2} scrollController={new ScrollController()} />
+        ),
+      },
       config,
     });
     expect(namesOf(items())).toEqual(['Dashboard button']);
@@ -73,7 +77,8 @@ describe('removal of a tile whose ad failed', () => {
       </button>
     ),
   };
-  const failAd = (index: number) => userEvent.click(within(screen.getAllByRole('group', { name: 'Ad' })[index]).getByRole('button', { name: 'Fail' }));
+  const failAd = (index: number) =>
+    userEvent.click(within(screen.getAllByRole('group', { name: 'Ad' })[index]).getByRole('button', { name: 'Fail' }));
 
   test('two ads failing one after the other remove exactly their own tiles; the others move up in order', async () => {
     // Equal ad tiles (they differ only in their keys): only the identity tells them apart.
@@ -90,7 +95,7 @@ describe('removal of a tile whose ad failed', () => {
     expect(screen.getByRole('list').style.height).toBe('75cqw');
   });
 
-  test('the dashboard\'s resolved tiles keep the removed tile', async () => {
+  test("the dashboard's resolved tiles keep the removed tile", async () => {
     showGrid(secondTiles, 4, adsFailOnRequest);
     await failAd(0);
     expect(items()).toHaveLength(36);

@@ -28,7 +28,11 @@ const dashboardPage =
 
 /** The two dashboards, the home one first. */
 function showDashboards(initialPath = '/', adViews: AdViews = NO_AD_VIEWS) {
-  return renderPages({ pages: { [home.id]: dashboardPage(home, adViews), [second.id]: dashboardPage(second, adViews) }, initialPath, config });
+  return renderPages({
+    pages: { [home.id]: dashboardPage(home, adViews), [second.id]: dashboardPage(second, adViews) },
+    initialPath,
+    config,
+  });
 }
 
 const shownDashboard = () => screen.getAllByRole('main', { name: 'Dashboard page' }).find((page) => !page.closest('[aria-hidden]'))!;
@@ -57,7 +61,7 @@ describe('the home dashboard', () => {
   });
 });
 
-describe('the second dashboard\'s app bar', () => {
+describe("the second dashboard's app bar", () => {
   test('opened first it has Search and About; reached from home it leads with Back', async () => {
     const { navigator } = showDashboards(second.id);
     expect(within(shownDashboard()).getByRole('heading', { name: second.title })).toBeVisible();
@@ -92,7 +96,7 @@ describe('the second dashboard\'s app bar', () => {
     expect(within(shownDashboard()).getAllByRole('listitem')[1].querySelector('button')).toHaveFocus();
   });
 
-  test('opening the search bar keeps the bar\'s height', async () => {
+  test("opening the search bar keeps the bar's height", async () => {
     showDashboards(second.id);
     const header = screen.getByTestId('dashboard-toolbar').closest('header')!.parentElement!;
     const height = header.style.height;

@@ -14,9 +14,7 @@ export interface DashboardSearchBarSlotProps {
  */
 export function DashboardSearchBarSlot({ searchCallback }: DashboardSearchBarSlotProps): ReactNode {
   return (
-    <div
-      style={{ position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}
-    >
+    <div style={{ position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}>
       <SearchBarFrame searchCallback={searchCallback} height={TOOLBAR_HEIGHT} />
     </div>
   );

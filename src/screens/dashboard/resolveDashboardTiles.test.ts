@@ -21,7 +21,7 @@ const second = secondKind.pageConfig;
 const fresh = (dashboard: DashboardPageConfig) => new DashboardPageConfig({ ...dashboard });
 
 describe('resolveDashboardItem', () => {
-  test('the home dashboard\'s tile is the one stored with the second dashboard, opening it', () => {
+  test("the home dashboard's tile is the one stored with the second dashboard, opening it", () => {
     const tile = resolveDashboardItem(home.items[0], config);
     expect(tile).toBe(secondKind.tiles.get(home.items[0].tileKey));
     expect(tile).toBeInstanceOf(DashboardTile);
@@ -37,7 +37,8 @@ describe('resolveDashboardItem', () => {
 
   test('the first page kind with the owner id is the one asked', () => {
     const [tileA, tileB] = [...secondKind.tiles.values()];
-    const kindWith = (tile: typeof tileA) => new DashboardPageKind(new DashboardPageConfig({ ...second, id: '/dash' }), new Map([['tile', tile]]));
+    const kindWith = (tile: typeof tileA) =>
+      new DashboardPageKind(new DashboardPageConfig({ ...second, id: '/dash' }), new Map([['tile', tile]]));
     const twins: AppConfig = { ...config, pageKinds: [kindWith(tileA), kindWith(tileB)] };
     expect(resolveDashboardItem(new DashboardItemRef('/dash', 'tile'), twins)).toBe(tileA);
   });

@@ -87,7 +87,7 @@ describe('the drawer', () => {
     expect(iconOf(rows[2])).toHaveStyle({ fontFamily: '"Font Awesome 5 Free"', fontSize: '20px', color: '#ffffff' });
   });
 
-  test('dividers: the entries\' in the drawer theme\'s colour, the last one thin and white without indent', () => {
+  test("dividers: the entries' in the drawer theme's colour, the last one thin and white without indent", () => {
     showDrawerPage();
     const separators = within(dragDrawerOpen()).getAllByRole('separator');
     expect(separators).toHaveLength(3);
@@ -109,7 +109,7 @@ describe('the drawer', () => {
   test.each([
     ['the accent variant colour', configuredColorScheme, 'rgba(189, 30, 19, 0.7608)'],
     ['the accent colour without a variant', new ColorScheme({ ...configuredColorScheme, accentVariantColor: undefined }), '#e5d01d'],
-  ])('the About entry\'s icon is in %s', (_, colorScheme, color) => {
+  ])("the About entry's icon is in %s", (_, colorScheme, color) => {
     const theme = trackPageTheme().copyWith({ colorScheme });
     const page = new AudioPlayerPageConfig({ ...drawerPage, pageTheme: theme });
     renderPages({
@@ -122,7 +122,7 @@ describe('the drawer', () => {
   });
 });
 
-describe('the drawer\'s entries', () => {
+describe("the drawer's entries", () => {
   test('an entry closes the drawer first, then opens its page through the dispatcher', async () => {
     const { names } = showDrawerPage();
     const routesWhenAsked: string[][] = [];
@@ -140,7 +140,9 @@ describe('the drawer\'s entries', () => {
     }
     expect(routesWhenAsked).toEqual([[drawerPage.id]]);
     expect(interceptor.asked).toEqual([tracks[3]]);
-    expect(platform.usageAnalytics.events.slice(eventsBefore)).toEqual([{ name: 'v3-navigation', parameters: { to: 'AudioPlayerPageConfig' } }]);
+    expect(platform.usageAnalytics.events.slice(eventsBefore)).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'AudioPlayerPageConfig' } },
+    ]);
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
   });
 

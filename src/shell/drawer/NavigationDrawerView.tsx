@@ -29,7 +29,11 @@ function DrawerPanel({ drawer }: { drawer: NavigationDrawer }): ReactNode {
       <ControlledScrollView controller={drawer.scrollController} style={{ flex: 1, minHeight: 0 }}>
         <List component="div" disablePadding>
           {drawer.entries.map((entry, index) =>
-            entry instanceof DrawerDivider ? <DrawerDividerView key={index} divider={entry} /> : <DrawerItemView key={index} item={entry} />,
+            entry instanceof DrawerDivider ? (
+              <DrawerDividerView key={index} divider={entry} />
+            ) : (
+              <DrawerItemView key={index} item={entry} />
+            ),
           )}
         </List>
       </ControlledScrollView>

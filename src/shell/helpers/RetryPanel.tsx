@@ -19,10 +19,7 @@ export function RetryPanel({ title, message, onRetry }: RetryPanelProps): ReactN
   const theme = useThemeData();
   return (
     <div style={{ padding: '24px 40px' }}>
-      <Paper
-        elevation={24}
-        sx={{ overflow: 'visible', backgroundColor: colorToCss(theme.dialogBackgroundColor), backgroundImage: 'none' }}
-      >
+      <Paper elevation={24} sx={{ overflow: 'visible', backgroundColor: colorToCss(theme.dialogBackgroundColor), backgroundImage: 'none' }}>
         <DialogTitle>{title}</DialogTitle>
         <DialogContent sx={{ overflow: 'visible' }}>
           <DialogContentText>{message}</DialogContentText>

@@ -10,7 +10,9 @@ describe('debugLog', () => {
     debugLog('');
     debugLog('Firebase init(analytics) failed');
 
-    expect(platform.developerLog.entries.map(({ sequenceNumber, message, level, name }) => ({ sequenceNumber, message, level, name }))).toEqual([
+    expect(
+      platform.developerLog.entries.map(({ sequenceNumber, message, level, name }) => ({ sequenceNumber, message, level, name })),
+    ).toEqual([
       { sequenceNumber: 1, message: '', level: 0, name: '' },
       { sequenceNumber: 2, message: 'Firebase init(analytics) failed', level: 0, name: '' },
     ]);

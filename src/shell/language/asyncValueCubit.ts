@@ -1,9 +1,7 @@
 import { Cubit } from '../../state';
 
 export type AsyncValue<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown };
+  { readonly status: 'loading' } | { readonly status: 'data'; readonly value: T } | { readonly status: 'error'; readonly error: unknown };
 
 const LOADING = { status: 'loading' } as const;
 

@@ -1,5 +1,10 @@
 // The language selector: the app bars' language button, its popup and the providers it reads.
-export { LANGUAGE_REPOSITORY_UNSUPPORTED, UnsupportedAppLanguageRepository, type AppLanguage, type AppLanguageRepository } from './appLanguage';
+export {
+  LANGUAGE_REPOSITORY_UNSUPPORTED,
+  UnsupportedAppLanguageRepository,
+  type AppLanguage,
+  type AppLanguageRepository,
+} from './appLanguage';
 export {
   LanguageScope,
   currentLanguageProvider,

@@ -27,7 +27,11 @@ afterEach(() => {
 });
 
 function pageView(pageConfig: PageConfig) {
-  return pageConfig instanceof DashboardPageConfig ? <DashboardPage config={pageConfig} /> : <PageScaffold pageConfig={pageConfig} body={<p>Body</p>} />;
+  return pageConfig instanceof DashboardPageConfig ? (
+    <DashboardPage config={pageConfig} />
+  ) : (
+    <PageScaffold pageConfig={pageConfig} body={<p>Body</p>} />
+  );
 }
 
 function showPage(pageConfig: PageConfig, providedValue?: object) {
@@ -92,7 +96,10 @@ describe('the language popup', () => {
   });
 
   test.each([
-    ['the face drawn over the button', async () => userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Language' }))],
+    [
+      'the face drawn over the button',
+      async () => userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Language' })),
+    ],
     ['the dimmed area outside it', async () => userEvent.click(screen.getByRole('dialog'))],
     ['Escape', async () => userEvent.keyboard('{Escape}')],
   ])('closes on a tap on %s, leaving the page as it was', async (_, close) => {

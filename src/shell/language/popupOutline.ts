@@ -34,7 +34,11 @@ export function languagePopupOutline(button: AreaRect, areaWidth: number, conten
   const rightSide =
     tabRight >= panelRight
       ? [`L ${point(panelRight, panelBottom - r)}`]
-      : [`L ${point(panelRight - r, panelTop)}`, `Q ${point(panelRight, panelTop)} ${point(panelRight, panelTop + r)}`, `L ${point(panelRight, panelBottom - r)}`];
+      : [
+          `L ${point(panelRight - r, panelTop)}`,
+          `Q ${point(panelRight, panelTop)} ${point(panelRight, panelTop + r)}`,
+          `L ${point(panelRight, panelBottom - r)}`,
+        ];
 
   return [
     `M ${point(tabLeft, tabTop + r)}`,

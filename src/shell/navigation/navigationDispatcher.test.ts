@@ -110,10 +110,20 @@ describe('a failure while asking', () => {
 
   test.each<[string, (dispatcher: NavigationDispatcher) => NavigationInterceptor[]]>([
     ['a failing answer', () => [new ScriptedInterceptor(() => Promise.reject(new Error('ad failed')))]],
-    ['an interceptor throwing at once', () => [new ScriptedInterceptor(() => { throw new Error('ad failed'); })]],
+    [
+      'an interceptor throwing at once',
+      () => [
+        new ScriptedInterceptor(() => {
+          throw new Error('ad failed');
+        }),
+      ],
+    ],
     ['an answer that is not a bool', () => [new ScriptedInterceptor(() => Promise.resolve('yes' as unknown as boolean))]],
     ['the list growing while it is asked', (dispatcher) => [new ScriptedInterceptor(), appending(dispatcher)]],
-    ['a failure after one had taken over', () => [new ScriptedInterceptor(() => Promise.resolve(true)), new ScriptedInterceptor(() => Promise.reject(new Error('x')))]],
+    [
+      'a failure after one had taken over',
+      () => [new ScriptedInterceptor(() => Promise.resolve(true)), new ScriptedInterceptor(() => Promise.reject(new Error('x')))],
+    ],
   ])('%s is reported once, then the page opens', async (_, interceptors) => {
     const { dispatcher, crashReporter, journal, navigate } = setUp();
     dispatcher.interceptors.push(...interceptors(dispatcher));

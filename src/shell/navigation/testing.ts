@@ -1,4 +1,11 @@
-import { AboutPageConfig, AudioPlayerPageConfig, DashboardPageConfig, buildAppConfig, type AnyPageConfig, type PageConfig } from '../../config';
+import {
+  AboutPageConfig,
+  AudioPlayerPageConfig,
+  DashboardPageConfig,
+  buildAppConfig,
+  type AnyPageConfig,
+  type PageConfig,
+} from '../../config';
 import { RecordingCrashReporter } from '../../platform/crash_reports/testing';
 import { RecordingUsageAnalytics } from '../../platform/usage_analytics/testing';
 import { NavigationDispatcher } from './navigationDispatcher';

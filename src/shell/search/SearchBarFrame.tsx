@@ -27,11 +27,7 @@ export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps):
   const open = !(state instanceof SearchBarClosed);
 
   // The bar opens and closes by its own state (the Search action, its own buttons); the route follows.
-  const {
-    isOpen: routeOpen,
-    open: openRoute,
-    close: closeRoute,
-  } = usePopupRoute('popup', () => searchBar.add(new CloseSearchBar()));
+  const { isOpen: routeOpen, open: openRoute, close: closeRoute } = usePopupRoute('popup', () => searchBar.add(new CloseSearchBar()));
   useEffect(() => {
     if (open && !routeOpen) openRoute();
     else if (!open && routeOpen) closeRoute();

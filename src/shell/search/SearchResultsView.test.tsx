@@ -16,14 +16,29 @@ const never = answering(() => new Promise(() => {}));
 /** Brings a fresh search into a state by the searches it runs. */
 type Steps = (cubit: SearchCubit) => Promise<void>;
 const searches: Record<string, Steps> = {
-  failed: (cubit) => cubit.search('h', answering(() => Promise.reject(new Error('no index')))),
+  failed: (cubit) =>
+    cubit.search(
+      'h',
+      answering(() => Promise.reject(new Error('no index'))),
+    ),
   'loading with nothing found before': async (cubit) => void cubit.search('h', never),
   'loading after pages were found': async (cubit) => {
-    await cubit.search('h', answering(() => Promise.resolve(found)));
+    await cubit.search(
+      'h',
+      answering(() => Promise.resolve(found)),
+    );
     void cubit.search('ha', never);
   },
-  'finished with pages': (cubit) => cubit.search('h', answering(() => Promise.resolve(found))),
-  'finished with nothing': (cubit) => cubit.search('h', answering(() => Promise.resolve([]))),
+  'finished with pages': (cubit) =>
+    cubit.search(
+      'h',
+      answering(() => Promise.resolve(found)),
+    ),
+  'finished with nothing': (cubit) =>
+    cubit.search(
+      'h',
+      answering(() => Promise.resolve([])),
+    ),
 };
 
 async function showResults(steps: Steps, props: SearchResultsViewProps = { variant: 'scaffold' }) {

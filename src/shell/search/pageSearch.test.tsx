@@ -111,15 +111,18 @@ describe('searching a page', () => {
     expect(within(page()).getByText('No matches found')).toBeVisible();
   });
 
-  test.each(['Close search', 'Search'])('the bar\'s "%s" button closes the bar, empties the field and brings the body back', async (name) => {
-    showSearchingPage();
-    await openAndType('co');
-    await userEvent.click(within(searchBar()).getByRole('button', { name }));
-    expect(field()).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(field()).toHaveValue('');
-    expect(body()!.closest('[inert]')).toBeNull();
-  });
+  test.each(['Close search', 'Search'])(
+    'the bar\'s "%s" button closes the bar, empties the field and brings the body back',
+    async (name) => {
+      showSearchingPage();
+      await openAndType('co');
+      await userEvent.click(within(searchBar()).getByRole('button', { name }));
+      expect(field()).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+      expect(field()).toHaveValue('');
+      expect(body()!.closest('[inert]')).toBeNull();
+    },
+  );
 
   test('the first back with the bar open only closes the bar; the next leaves the page', async () => {
     const { navigator, history } = showSearchingPage();

@@ -68,7 +68,7 @@ describe('keys and pages', () => {
     expect(await foundIds([twice, copy], 'drums')).toEqual(['/twice']);
   });
 
-  test('keys that are the same once trimmed list the untrimmed one\'s pages once, and the others never', async () => {
+  test("keys that are the same once trimmed list the untrimmed one's pages once, and the others never", async () => {
     const pages = [page('/padded', [' drums']), page('/plain', ['drums']), page('/also', ['drums '])];
     expect(await foundIds(pages, 'drums')).toEqual(['/plain']);
   });

@@ -88,10 +88,7 @@ function SnackBarView({ shown, onDismiss }: { shown: Shown; onDismiss: () => voi
 export function SnackBarProvider({ children }: { children?: ReactNode }): ReactNode {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const nextId = useRef(0);
-  const host = useMemo<SnackBarHost>(
-    () => ({ show: (snackBar) => setShown({ id: ++nextId.current, snackBar, open: true }) }),
-    [],
-  );
+  const host = useMemo<SnackBarHost>(() => ({ show: (snackBar) => setShown({ id: ++nextId.current, snackBar, open: true }) }), []);
   const dismiss = useCallback(() => setShown((current) => current && { ...current, open: false }), []);
   return (
     <HostContext.Provider value={host}>

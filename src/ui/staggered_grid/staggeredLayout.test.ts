@@ -8,11 +8,57 @@ const where = (columns: number, spans: ReturnType<typeof span>[]) =>
 describe('layoutStaggeredGrid', () => {
   test.each([
     ['a span wider than the grid fills it', 2, [span(5, 4)], [[0, 2, 0, 4]]],
-    ['full-width items stack', 4, [span(4, 4), span(5, 1), span(5, 1)], [[0, 4, 0, 4], [0, 4, 4, 1], [0, 4, 5, 1]]],
-    ['narrow items fill a row left to right', 3, [span(1, 1), span(1, 1), span(1, 1), span(1, 1)], [[0, 1, 0, 1], [1, 1, 0, 1], [2, 1, 0, 1], [0, 1, 1, 1]]],
-    ['an item goes where its columns end first', 2, [span(1, 2), span(1, 1), span(1, 1)], [[0, 1, 0, 2], [1, 1, 0, 1], [1, 1, 1, 1]]],
-    ['a wide item waits for the taller of its columns', 2, [span(1, 2), span(1, 1), span(2, 1)], [[0, 1, 0, 2], [1, 1, 0, 1], [0, 2, 2, 1]]],
-    ['leftmost on ties', 3, [span(2, 1), span(1, 1), span(2, 1)], [[0, 2, 0, 1], [2, 1, 0, 1], [0, 2, 1, 1]]],
+    [
+      'full-width items stack',
+      4,
+      [span(4, 4), span(5, 1), span(5, 1)],
+      [
+        [0, 4, 0, 4],
+        [0, 4, 4, 1],
+        [0, 4, 5, 1],
+      ],
+    ],
+    [
+      'narrow items fill a row left to right',
+      3,
+      [span(1, 1), span(1, 1), span(1, 1), span(1, 1)],
+      [
+        [0, 1, 0, 1],
+        [1, 1, 0, 1],
+        [2, 1, 0, 1],
+        [0, 1, 1, 1],
+      ],
+    ],
+    [
+      'an item goes where its columns end first',
+      2,
+      [span(1, 2), span(1, 1), span(1, 1)],
+      [
+        [0, 1, 0, 2],
+        [1, 1, 0, 1],
+        [1, 1, 1, 1],
+      ],
+    ],
+    [
+      'a wide item waits for the taller of its columns',
+      2,
+      [span(1, 2), span(1, 1), span(2, 1)],
+      [
+        [0, 1, 0, 2],
+        [1, 1, 0, 1],
+        [0, 2, 2, 1],
+      ],
+    ],
+    [
+      'leftmost on ties',
+      3,
+      [span(2, 1), span(1, 1), span(2, 1)],
+      [
+        [0, 2, 0, 1],
+        [2, 1, 0, 1],
+        [0, 2, 1, 1],
+      ],
+    ],
   ])('%s', (_name, columns, spans, expected) => {
     expect(where(columns, spans)).toEqual(expected);
   });

@@ -35,8 +35,7 @@ function text(document: Document, tag: string, content: string, css: string): HT
 /** The app's native layout: headline, advertiser, body, store and price, and a call to action, sized for a small tile. */
 export const quorvelNativeAdFactory: NativeAdFactory = (document: Document, assets: NativeAdAssets, options: NativeAdCustomOptions) => {
   const region = creativeRegion(document, 'Native ad');
-  region.style.cssText +=
-    'width:100%;height:100%;display:flex;flex-direction:column;gap:2px;padding:20px 8px 8px;font-family:sans-serif;';
+  region.style.cssText += 'width:100%;height:100%;display:flex;flex-direction:column;gap:2px;padding:20px 8px 8px;font-family:sans-serif;';
   const headline = text(document, 'div', assets.headline, `font-weight:bold;${ONE_LINE}`);
   applyTextStyle(headline, options, 'headlineTextStyle', { fontSize: 16, color: INHERIT });
   const advertiser = text(document, 'div', assets.advertiser, ONE_LINE);
@@ -50,7 +49,12 @@ export const quorvelNativeAdFactory: NativeAdFactory = (document: Document, asse
   const storeAndPrice = document.createElement('div');
   storeAndPrice.style.cssText = 'display:flex;gap:8px;';
   storeAndPrice.append(store, price);
-  const callToAction = text(document, 'button', assets.callToAction, `flex:0 0 auto;padding:4px 8px;border:0;border-radius:4px;${ONE_LINE}`);
+  const callToAction = text(
+    document,
+    'button',
+    assets.callToAction,
+    `flex:0 0 auto;padding:4px 8px;border:0;border-radius:4px;${ONE_LINE}`,
+  );
   callToAction.setAttribute('type', 'button');
   applyTextStyle(callToAction, options, 'callToActionStyle', { fontSize: 13, color: INHERIT, backgroundColor: 'rgba(128, 128, 128, 0.3)' });
   region.append(testAdBadge(document), headline, advertiser, body, storeAndPrice, callToAction);

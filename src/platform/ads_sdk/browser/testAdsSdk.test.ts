@@ -42,7 +42,10 @@ describe('test ads SDK', () => {
     let interstitial: InterstitialAd | undefined;
     let form: ConsentForm | undefined;
     void ads.loadInterstitial('interstitial', {}, { onAdLoaded: (ad) => (interstitial = ad), onAdFailedToLoad: () => {} });
-    ads.loadConsentForm((loaded) => (form = loaded), () => {});
+    ads.loadConsentForm(
+      (loaded) => (form = loaded),
+      () => {},
+    );
     await banner.load();
     await native.load();
     await vi.advanceTimersByTimeAsync(300);

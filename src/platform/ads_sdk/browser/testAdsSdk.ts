@@ -69,7 +69,10 @@ class TestAdsSdk implements AdsSdk {
             later(latencyMs, () =>
               resolve({
                 adapterStatuses: new Map([
-                  [TEST_ADAPTER_CLASS_NAME, { state: 'ready', description: 'Test ads drawn by the app; no ad network is used', latency: latencyMs }],
+                  [
+                    TEST_ADAPTER_CLASS_NAME,
+                    { state: 'ready', description: 'Test ads drawn by the app; no ad network is used', latency: latencyMs },
+                  ],
                 ]),
               }),
             );

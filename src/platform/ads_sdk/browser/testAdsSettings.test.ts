@@ -21,7 +21,10 @@ describe('readTestAdsSettings', () => {
       '{"fail":{"consent":"form","interstitial":"show","banner":"load","native":"load"}}',
       { geography: 'eea', latencyMs: 300, fail: { consent: 'form', interstitial: 'show', banner: 'load', native: 'load' } },
     ],
-    ['{"fail":{"consent":"update","interstitial":"load"}}', { geography: 'eea', latencyMs: 300, fail: { consent: 'update', interstitial: 'load' } }],
+    [
+      '{"fail":{"consent":"update","interstitial":"load"}}',
+      { geography: 'eea', latencyMs: 300, fail: { consent: 'update', interstitial: 'load' } },
+    ],
   ])('reads %s', (stored, expected) => {
     expect(read(stored)).toEqual({ settings: expected, lines: [] });
   });

@@ -58,7 +58,8 @@ async function loaded(fail: TestAdsFaults = {}) {
 function mountSeen(ad: BannerAd, container: HTMLElement, visible: () => boolean) {
   const unmount = ad.mount(container);
   const creative = screen.queryByRole('region', { name: 'Banner ad' });
-  if (creative) Object.assign(creative, { checkVisibility: (options: CheckVisibilityOptions) => options.visibilityProperty === true && visible() });
+  if (creative)
+    Object.assign(creative, { checkVisibility: (options: CheckVisibilityOptions) => options.visibilityProperty === true && visible() });
   return { unmount, creative };
 }
 
@@ -85,7 +86,10 @@ describe('test banner', () => {
 
   test('fails to load when asked to', async () => {
     const { ad, listener } = await loaded({ banner: 'load' });
-    expect(listener.onAdFailedToLoad).toHaveBeenCalledExactlyOnceWith(ad, expect.objectContaining({ message: expect.stringContaining('fail.banner') }));
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledExactlyOnceWith(
+      ad,
+      expect.objectContaining({ message: expect.stringContaining('fail.banner') }),
+    );
     expect(ad.responseInfo).toBeNull();
   });
 

@@ -11,7 +11,9 @@ function sdk(storage: Storage = memoryStorage(), fail: TestAdsFaults = {}, geogr
 }
 
 async function updateConsentInfo(ads: AdsSdk): Promise<AdError | undefined> {
-  const answer = new Promise<AdError | undefined>((resolve) => ads.consentInformation.requestConsentInfoUpdate({}, () => resolve(undefined), resolve));
+  const answer = new Promise<AdError | undefined>((resolve) =>
+    ads.consentInformation.requestConsentInfoUpdate({}, () => resolve(undefined), resolve),
+  );
   await vi.advanceTimersByTimeAsync(300);
   return answer;
 }

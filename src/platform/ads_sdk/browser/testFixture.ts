@@ -1,7 +1,9 @@
 import { DEFAULT_TEST_ADS_SETTINGS, type TestAdsFaults, type TestAdsSettings } from './testAdsSettings';
 
 /** A storage over a map, shared by the SDKs of two "runs" in a test. */
-export function memoryStorage(entries: Record<string, string> = {}): Pick<Storage, 'getItem' | 'setItem'> & { readonly values: Map<string, string> } {
+export function memoryStorage(
+  entries: Record<string, string> = {},
+): Pick<Storage, 'getItem' | 'setItem'> & { readonly values: Map<string, string> } {
   const values = new Map(Object.entries(entries));
   return {
     values,

@@ -29,10 +29,14 @@ async function loadAd(fail: TestAdsFaults = {}) {
   ads.watchFullScreenAds(record.watcher);
   let loaded: InterstitialAd | undefined;
   let loadError: AdError | undefined;
-  await ads.loadInterstitial('test-interstitial', {}, {
-    onAdLoaded: (ad) => (loaded = ad),
-    onAdFailedToLoad: (error) => (loadError = error),
-  });
+  await ads.loadInterstitial(
+    'test-interstitial',
+    {},
+    {
+      onAdLoaded: (ad) => (loaded = ad),
+      onAdFailedToLoad: (error) => (loadError = error),
+    },
+  );
   await vi.advanceTimersByTimeAsync(300);
   if (loaded) record.attach(loaded);
   return { ads, ad: loaded, loadError, ...record };

@@ -6,9 +6,19 @@ import { createTestAdsSdk } from './testAdsSdk';
 import type { TestAdsFaults } from './testAdsSettings';
 import { memoryStorage, settingsWith, withFakeTimersOnACleanPage } from './testFixture';
 
-function setUp(factoryId: string, fail: TestAdsFaults = {}, factories = new Map<string, NativeAdFactory>([['quorvelNativeAd', quorvelNativeAdFactory]])) {
+function setUp(
+  factoryId: string,
+  fail: TestAdsFaults = {},
+  factories = new Map<string, NativeAdFactory>([['quorvelNativeAd', quorvelNativeAdFactory]]),
+) {
   const lines: string[] = [];
-  const ads = createTestAdsSdk({ document, storage: memoryStorage(), settings: settingsWith(fail), nativeAdFactories: factories, log: (line) => lines.push(line) });
+  const ads = createTestAdsSdk({
+    document,
+    storage: memoryStorage(),
+    settings: settingsWith(fail),
+    nativeAdFactories: factories,
+    log: (line) => lines.push(line),
+  });
   const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() } satisfies NativeAdListener;
   const ad = ads.createNativeAd({ adUnitId: 'test-native', factoryId, request: {}, listener, customOptions: {} });
   return { ad, listener, lines };
