@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { CHROMIUM_ARGS } from './chromium';
 import { refuseUnansweredHosts, routeServices, type BuilderService, type UsageEvent } from './services';
 
 export interface AppSession {
@@ -16,16 +17,6 @@ export interface AppSession {
   builderService: BuilderService;
   close(): Promise<void>;
 }
-
-const CHROMIUM_ARGS = [
-  '--autoplay-policy=no-user-gesture-required',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** The test-ads SDK's settings of a run (the "test-ads" key of local storage). */
 export interface TestAds {

@@ -43,8 +43,10 @@ const crashReporter = new LoggingCrashReporter();
 const usageAnalytics = new LoggingUsageAnalytics();
 const screenOrientation = new LoggingScreenOrientation();
 
-beforeAll(() => {
+beforeAll(async () => {
   storeSettingsHolder().storeSettings = config.storeSettings;
+  // The pages load on first use; their first compile would otherwise count against the queries' wait.
+  await Promise.all([import('../../player/page'), import('../../screens/about')]);
 });
 
 /** The page status's view of the builder service client. */
@@ -81,9 +83,9 @@ describe('start', () => {
   test.each([
     ['/about', 'About page', 'About'],
     [TRACK_ID, 'Audio player page', 'Harbor Lights'],
-  ])('opened at %s the app starts on that page', (path, pageName, title) => {
+  ])('opened at %s the app starts on that page', async (path, pageName, title) => {
     const { history } = startAt(path);
-    expect(screen.getByRole('main', { name: pageName })).toBeVisible();
+    expect(await screen.findByRole('main', { name: pageName })).toBeVisible();
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     expect(history.current.path).toBe(path);
   });
@@ -115,7 +117,7 @@ test('the root state cannot be made before the ads start-up has made the builder
 test('the observers hear every push and pop in the order orientation, crash report, page route, route-aware', async () => {
   const { state, pushed } = startAt(TRACK_ID);
   const trackRoute = () => screen.getByRole('main', { name: 'Audio player page' });
-  expect(trackRoute()).toBeVisible();
+  expect(await screen.findByRole('main', { name: 'Audio player page' })).toBeVisible();
   heard.length = 0;
   const unsubscribe = state.routeAwareObserver.subscribe(
     { didPushNext: () => heard.push('route-aware covered'), didPopNext: () => heard.push('route-aware shown') },
@@ -123,7 +125,7 @@ test('the observers hear every push and pop in the order orientation, crash repo
   );
 
   await userEvent.click(screen.getByRole('button', { name: 'About' }));
-  expect(screen.getByRole('main', { name: 'About page' })).toBeVisible();
+  expect(await screen.findByRole('main', { name: 'About page' })).toBeVisible();
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   expect(trackRoute()).toBeVisible();
   unsubscribe();

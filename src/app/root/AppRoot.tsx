@@ -7,12 +7,7 @@ import { builderServiceClient } from '../../reporting';
 import { AppNavigator, NavigatorView } from '../../ui/navigator';
 import { SnackBarProvider } from '../../ui/snackbar';
 import { AppConfigScope, PlayerStatusScope, RouteAwareObserver, RouteAwareScope, ThemeScope, useAppConfig } from '../../shell/helpers';
-import {
-  CrashReportRouteObserver,
-  OrientationRouteObserver,
-  PageRouteObserver,
-  navigationDispatcher,
-} from '../../shell/navigation';
+import { CrashReportRouteObserver, OrientationRouteObserver, PageRouteObserver, navigationDispatcher } from '../../shell/navigation';
 import {
   PageStatusCubit,
   PageStatusScope,
@@ -23,7 +18,7 @@ import {
 } from '../../shell/page_frame';
 import { LanguageScope } from '../../shell/language';
 import { AppDialogListener } from './appDialog';
-import { buildRouteTable, pageConfigsById } from './routeTable';
+import { buildRouteTable, pageConfigsById, preloadDeferredPages } from './routeTable';
 import { AppLocale, languageTagOf, resolveSupportedLocales, textDirectionOf } from './supportedLocales';
 
 export interface AppRootProps {
@@ -84,6 +79,8 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
   const adViews = useAdViews();
   useEffect(() => {
     navigator.start();
+    // After the first screen is in, so that it does not wait for them.
+    preloadDeferredPages();
     const detachAds = adViews.attachNavigator(navigator);
     return () => {
       detachAds();

@@ -9,9 +9,11 @@ import { buildRouteTable, pageConfigsById } from './routeTable';
 
 const config = buildAppConfig();
 
-beforeAll(() => {
+beforeAll(async () => {
   installPlatform(createTestPlatform());
   storeSettingsHolder().storeSettings = config.storeSettings;
+  // The track page loads on first use; its first compile would otherwise count against the queries' wait.
+  await import('../../player/page');
 });
 
 test('the generated pages give one route each: 30 track pages, two dashboards and About', () => {
@@ -21,7 +23,7 @@ test('the generated pages give one route each: 30 track pages, two dashboards an
   expect(table.has(config.initialRoute)).toBe(true);
 });
 
-test('a later kind with an id already present replaces the builder, which shows the first config', () => {
+test('a later kind with an id already present replaces the builder, which shows the first config', async () => {
   const track = config.pageKinds.map((kind) => kind.pageConfig).find((page) => page instanceof AudioPlayerPageConfig)!;
   const first = new AudioPlayerPageKind(new AudioPlayerPageConfig({ ...track, title: 'First of the id' }));
   const later = new AudioPlayerPageKind(new AudioPlayerPageConfig({ ...track, title: 'Later of the id' }));
@@ -32,16 +34,16 @@ test('a later kind with an id already present replaces the builder, which shows 
   expect(pageConfigsById(withTwins.pageKinds).get(track.id)).toBe(later.pageConfig);
 
   renderPages({ pages: { [track.id]: table.get(track.id)! }, config: withTwins });
-  expect(screen.getByRole('heading', { name: 'First of the id' })).toBeVisible();
+  expect(await screen.findByRole('heading', { name: 'First of the id' })).toBeVisible();
   expect(screen.queryByText('Later of the id')).toBeNull();
 });
 
-test('a kind whose id is not configured builds its page from its own config', () => {
+test('a kind whose id is not configured builds its page from its own config', async () => {
   const track = config.pageKinds.map((kind) => kind.pageConfig).find((page) => page instanceof AudioPlayerPageConfig)!;
   const stray = new AudioPlayerPageKind(new AudioPlayerPageConfig({ ...track, id: '/stray', title: 'Stray page' }));
   const builder = buildRouteTable([stray]).get('/stray')!;
   renderPages({ pages: { '/stray': builder }, config });
-  expect(screen.getByRole('heading', { name: 'Stray page' })).toBeVisible();
+  expect(await screen.findByRole('heading', { name: 'Stray page' })).toBeVisible();
 });
 
 test('a dashboard route shows the dashboard page', () => {

@@ -9,10 +9,23 @@ import {
   type AnyPageKind,
   type PageConfig,
 } from '../../config';
-import { AudioPlayerPage } from '../../player/page';
-import { AboutRoutePage } from '../../screens/about';
 import { DashboardPage } from '../../screens/dashboard';
 import { useAppConfig } from '../../shell/helpers';
+import { deferredView } from './deferredView';
+import { PageFallback } from './PageFallback';
+
+// The first screen is a dashboard: the player with its audio stack, and About, load after it.
+const AudioPlayerPage = deferredView(() => import('../../player/page').then((module) => module.AudioPlayerPage));
+const AboutRoutePage = deferredView(() => import('../../screens/about').then((module) => module.AboutRoutePage));
+
+/**
+ * Fetches the pages the first screen leaves out, so that a page opened later is built at once, and
+ * takes the focus as the navigator hands it over.
+ */
+export function preloadDeferredPages(): void {
+  AudioPlayerPage.preload();
+  AboutRoutePage.preload();
+}
 
 /** Builds the page view of a route. */
 export type PageBuilder = () => ReactNode;
@@ -27,9 +40,12 @@ function KindPage({ kind }: { kind: AnyPageKind }): ReactNode {
   const { pageKinds } = useAppConfig();
   const id = kind.pageConfig.id;
   const { pageConfig } = pageKinds.find((candidate) => candidate.pageConfig.id === id) ?? kind;
-  if (kind instanceof AboutPageKind) return <AboutRoutePage config={configOfKind(pageConfig, AboutPageConfig)} />;
+  const fallback = <PageFallback pageConfig={pageConfig} />;
+  if (kind instanceof AboutPageKind) {
+    return <AboutRoutePage config={configOfKind(pageConfig, AboutPageConfig)} fallback={fallback} />;
+  }
   if (kind instanceof AudioPlayerPageKind) {
-    return <AudioPlayerPage config={configOfKind(pageConfig, AudioPlayerPageConfig)} />;
+    return <AudioPlayerPage config={configOfKind(pageConfig, AudioPlayerPageConfig)} fallback={fallback} />;
   }
   if (kind instanceof DashboardPageKind) return <DashboardPage config={configOfKind(pageConfig, DashboardPageConfig)} />;
   throw new TypeError(`No page view for the page kind of "${id}"`);

@@ -11,11 +11,7 @@ export class AppLocale {
     const [language = '', ...subtags] = tag.split(/[-_]/);
     const script = subtags.find((subtag) => /^[A-Za-z]{4}$/.test(subtag));
     const country = subtags.find((subtag) => /^([A-Za-z]{2}|\d{3})$/.test(subtag));
-    return new AppLocale(
-      language.toLowerCase(),
-      country?.toUpperCase(),
-      script && script[0].toUpperCase() + script.slice(1).toLowerCase(),
-    );
+    return new AppLocale(language.toLowerCase(), country?.toUpperCase(), script && script[0].toUpperCase() + script.slice(1).toLowerCase());
   }
 
   /** "ar_EG", "zh_Hant_TW". */
