@@ -18,6 +18,7 @@ import { loadDefaultArtworkFile } from './defaultArtwork';
 /** The app's assets as shipped under public/. */
 const shippedAssets: AssetBundle = {
   load: async (path) => new Uint8Array(await readFile(join(process.cwd(), 'public', path))),
+  prefetch: () => {},
 };
 
 /** The picture extraction of the worker, run on this thread. */
@@ -76,6 +77,14 @@ describe('readEmbeddedPicture', () => {
     const { loader } = loaderWith({ assetBundle });
     await loader.readEmbeddedPicture(id);
     expect(assetBundle.requests).toEqual([path]);
+  });
+
+  test('loads ahead the very asset the picture is then read from', async () => {
+    const assetBundle = new InMemoryAssetBundle({ 'downloaded_assets/b.mp3': Uint8Array.of(1) });
+    const { loader } = loaderWith({ assetBundle });
+    loader.prefetchAudio('asset:///downloaded_assets/b.mp3');
+    await loader.readEmbeddedPicture('asset:///downloaded_assets/b.mp3');
+    expect(assetBundle.prefetches).toEqual(assetBundle.requests);
   });
 
   test('a failure of the reader answers null', async () => {

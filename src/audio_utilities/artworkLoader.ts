@@ -18,7 +18,7 @@ export class ArtworkLoader {
    * or it cannot be read. Rejects when the asset cannot be loaded.
    */
   async readEmbeddedPicture(id: string): Promise<Uint8Array | null> {
-    const audio = await this.platform.assetBundle.load(id.replaceAll(ASSET_PREFIX, ''));
+    const audio = await this.platform.assetBundle.load(assetPathOf(id));
     try {
       return await this.platform.id3Reader.readFirstPicture(audio);
     } catch {
@@ -26,9 +26,18 @@ export class ArtworkLoader {
     }
   }
 
+  /** Loads the audio of the track `id` ahead: the picture is read from it and the player opens it from the browser's cache. */
+  prefetchAudio(id: string): void {
+    this.platform.assetBundle.prefetch(assetPathOf(id));
+  }
+
   /** Writes the picture to "image" + title + ".jpg" in the temporary directory and sends its address. */
   async saveArtworkFile(bytes: Uint8Array, title: string): Promise<void> {
     const path = await this.platform.temporaryDirectory.writeFile(artworkFileName(title), bytes);
     await this.pushArtworkPath(fileAddressOf(path));
   }
+}
+
+function assetPathOf(id: string): string {
+  return id.replaceAll(ASSET_PREFIX, '');
 }

@@ -27,7 +27,7 @@ function isNetworkAddress(id: string): boolean {
  */
 export class PlayerArtwork {
   private readonly artworkLoader: ArtworkLoader;
-  /** The icon's file while it is being written; the steps that meet it wait for this one. */
+  /** The icon's file, being written or written; the steps that meet it wait for this one. */
   private iconLoad: Promise<string> | null = null;
 
   constructor(
@@ -47,20 +47,26 @@ export class PlayerArtwork {
   }
 
   /**
-   * The address of the icon's file, within `DEFAULT_ICON_TIMEOUT_MS`. A load that has not come
-   * back yet is not asked for again, and its time limit holds for every step that meets it: one
-   * icon that never arrives holds the steps back once, not at each step.
+   * The address of the icon's file, within `DEFAULT_ICON_TIMEOUT_MS`. The icon is fetched once
+   * and kept; a load that has not come back yet is not asked for again, and its time limit holds
+   * for every step that meets it: one icon that never arrives holds the steps back once.
    */
   private defaultIconFile(): Promise<string> {
     if (!this.iconLoad) {
       const load = loadDefaultArtworkFile(this.platform);
-      const forget = () => {
-        this.iconLoad = null;
-      };
-      load.then(forget, forget);
+      // Once written the file is kept for every later step; a failed load is tried again.
+      load.then(
+        () => (this.iconLoad = load),
+        () => (this.iconLoad = null),
+      );
       this.iconLoad = withinTime(load, DEFAULT_ICON_TIMEOUT_MS);
     }
     return this.iconLoad;
+  }
+
+  /** Loads the audio of the track `id` ahead of its playback; one played from the network is left to the player. */
+  prefetchTrack(id: string): void {
+    if (!isNetworkAddress(id)) this.artworkLoader.prefetchAudio(id);
   }
 
   /** Sends the address of an artwork file to the held handler; nothing without one. */

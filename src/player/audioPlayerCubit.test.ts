@@ -194,6 +194,45 @@ describe('opening a page', () => {
   });
 });
 
+describe('loading a track ahead of Play', () => {
+  test('a page opened while nothing plays loads its first track, and the one selected next', async () => {
+    const world = createWorld();
+    const page = await world.openPage(PAGE_A, 'a', 'b', NETWORK_TRACK);
+    expect(world.assetBundle.prefetches).toEqual(['downloaded_assets/a.mp3']);
+
+    page.selectTrack(1);
+    page.selectTrack(2);
+    expect(world.assetBundle.prefetches).toEqual(['downloaded_assets/a.mp3', 'downloaded_assets/b.mp3']);
+  });
+
+  test.each([
+    ["another page's tracks", PAGE_B],
+    ['its own tracks', PAGE_A],
+  ])('a page opened while %s play loads nothing ahead', async (_, playingPage) => {
+    const world = createWorld();
+    const first = await world.openPage(playingPage, 'b');
+    await world.play(first);
+    world.assetBundle.prefetches.length = 0;
+
+    const opened = await world.openPage(PAGE_A, 'a');
+    opened.selectTrack(0);
+
+    expect(world.assetBundle.prefetches).toEqual([]);
+  });
+
+  test('a page opened while another page is paused loads its first track', async () => {
+    const world = createWorld();
+    const first = await world.openPage(PAGE_B, 'b');
+    await world.play(first);
+    first.pause();
+    await flush();
+
+    await world.openPage(PAGE_A, 'a');
+
+    expect(world.assetBundle.prefetches.at(-1)).toBe('downloaded_assets/a.mp3');
+  });
+});
+
 describe('the play control', () => {
   test('on an inactive page starts a session from the selected track', async () => {
     const world = createWorld();
@@ -582,6 +621,19 @@ describe('artwork', () => {
     expect(world.handler().mediaItem?.artUri).toBe('file:////tmp/imageMusic.jpg');
     const file = world.platform.temporaryDirectory.readFile('file:////tmp/imageMusic.jpg');
     expect(new Uint8Array(await file!.arrayBuffer())).toEqual(PICTURE);
+  });
+
+  test('the default icon is fetched once for all the starts of the page', async () => {
+    const world = createWorld();
+    const page = await world.openPage(PAGE_A, 'a', 'b');
+    await world.play(page);
+    await world.handler().stop();
+    await flush();
+    await world.play(page);
+
+    expect(world.engines).toHaveLength(2);
+    expect(world.assetBundle.requests.filter((path) => path === DEFAULT_ARTWORK_ASSET)).toHaveLength(1);
+    expect(artworkPaths()[0]).toBe('file:////tmp/music.png');
   });
 
   test('a default icon that never arrives holds the picture back 5 s, once for all the steps', async () => {

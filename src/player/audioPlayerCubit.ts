@@ -116,10 +116,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.statusSubscription = statusNotifier.stream.subscribe((status) => this.onStatus(status));
   }
 
-  loadTracks(trackList: TrackList): Promise<void> {
+  async loadTracks(trackList: TrackList): Promise<void> {
     const currentState = () => this.state;
     const closed = () => this.isClosed;
-    return loadTracks(
+    await loadTracks(
       {
         get state() {
           return currentState();
@@ -131,6 +131,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       },
       trackList,
     );
+    this.prefetchSelectedTrack();
   }
 
   /**
@@ -176,6 +177,17 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   selectTrack(index: number): void {
     this.update({ selectedItem: this.state.trackItems[index], trackIndex: index });
+    this.prefetchSelectedTrack();
+  }
+
+  /**
+   * Loads the audio of the track Play would start ahead of the tap. Nothing while a track plays,
+   * whichever page started it: its download is left the whole connection.
+   */
+  private prefetchSelectedTrack(): void {
+    if (this.isClosed || this.statusNotifier.state.status === this.pageId || this.services.holder.handler?.player.playing) return;
+    const track = this.state.trackItems[this.state.trackIndex];
+    if (track) this.artwork.prefetchTrack(track.id);
   }
 
   /** Tells the handler the current track's length, which the engine may know before the queue does. */

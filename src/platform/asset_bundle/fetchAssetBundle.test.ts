@@ -33,4 +33,38 @@ describe('FetchAssetBundle', () => {
     const { bundle } = bundleAnswering(response);
     await expect(bundle.load('downloaded_assets/missing.mp3')).rejects.toBeInstanceOf(AssetLoadError);
   });
+
+  describe('an asset loaded ahead', () => {
+    const audio = () => new Response(Uint8Array.of(0x49, 0x44, 0x33), { headers: { 'content-type': 'audio/mpeg' } });
+
+    test('is fetched once: the next load answers its bytes, a later one fetches again', async () => {
+      const { bundle, urls } = bundleAnswering(audio);
+      bundle.prefetch('a.mp3');
+      bundle.prefetch('a.mp3');
+      expect(await bundle.load('a.mp3')).toEqual(Uint8Array.of(0x49, 0x44, 0x33));
+      expect(urls).toEqual(['/app/a.mp3']);
+      await bundle.load('a.mp3');
+      expect(urls).toEqual(['/app/a.mp3', '/app/a.mp3']);
+    });
+
+    test('does not answer a load of another asset', async () => {
+      const { bundle, urls } = bundleAnswering(audio);
+      bundle.prefetch('a.mp3');
+      await bundle.load('b.mp3');
+      expect(urls).toEqual(['/app/a.mp3', '/app/b.mp3']);
+    });
+
+    test.each([
+      ['a 404', () => new Response('gone', { status: 404 })],
+      ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('that failed with %s is fetched again by the load', async (_, failure) => {
+      let failing = true;
+      const { bundle, urls } = bundleAnswering(() => (failing ? failure() : audio()));
+      bundle.prefetch('a.mp3');
+      await Promise.resolve();
+      failing = false;
+      expect(await bundle.load('a.mp3')).toEqual(Uint8Array.of(0x49, 0x44, 0x33));
+      expect(urls).toEqual(['/app/a.mp3', '/app/a.mp3']);
+    });
+  });
 });

@@ -1,8 +1,9 @@
 import { AssetLoadError, type AssetBundle } from './assetBundle';
 
-/** Assets held in memory by path; `requests` lists every path asked for. */
+/** Assets held in memory by path; `requests` lists every path loaded, `prefetches` every path loaded ahead. */
 export class InMemoryAssetBundle implements AssetBundle {
   readonly requests: string[] = [];
+  readonly prefetches: string[] = [];
   private readonly assets: ReadonlyMap<string, Uint8Array>;
 
   constructor(assets: Readonly<Record<string, Uint8Array>> = {}) {
@@ -15,5 +16,9 @@ export class InMemoryAssetBundle implements AssetBundle {
     if (!bytes) throw new AssetLoadError(path, 'not found');
     // A copy, as a real load gives fresh bytes each time.
     return bytes.slice();
+  }
+
+  prefetch(path: string): void {
+    this.prefetches.push(path);
   }
 }
