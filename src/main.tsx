@@ -14,7 +14,7 @@ import { WindowHistory } from './platform/browser_history';
 import { createBrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
 import { BrowserDeviceInfo } from './platform/device_info';
-import { BrowserFontLoader } from './platform/font_loader';
+import { BrowserFontLoader, afterPageLoadWhenIdle } from './platform/font_loader';
 import { WorkerId3Reader } from './platform/id3_reader';
 import { BrowserMediaSessionService } from './platform/media_session';
 import { LocalStoragePreferences } from './platform/preferences';
@@ -55,7 +55,11 @@ installPlatform({
   developerLog,
   deviceInfo: new BrowserDeviceInfo(),
   deviceLocales: navigator.languages,
-  fontLoader: new BrowserFontLoader(),
+  // The home dashboard draws only this face; the others load once it is up.
+  fontLoader: new BrowserFontLoader(document.fonts, {
+    faces: [{ family: 'Lato', weight: 700, italic: false }],
+    whenIdle: afterPageLoadWhenIdle,
+  }),
   hmacSha1: nobleHmacSha1,
   history: new WindowHistory(),
   id3Reader: new WorkerId3Reader(backgroundWorker),

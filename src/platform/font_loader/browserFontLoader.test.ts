@@ -24,3 +24,38 @@ describe('BrowserFontLoader', () => {
     expect(asked).toEqual(['normal 300 16px "Roboto"', 'italic 700 16px "Lato"', 'normal 700 16px "Open Sans"']);
   });
 });
+
+describe('BrowserFontLoader with the faces of the first screen', () => {
+  test('loads those at once and the others, in their order, only when the browser is idle', async () => {
+    const asked: string[] = [];
+    const fonts = {
+      load: (font: string) => {
+        asked.push(font);
+        return Promise.resolve([]);
+      },
+    };
+    let runIdle: () => void = () => {};
+    const loader = new BrowserFontLoader(fonts, {
+      faces: [{ family: 'Lato', weight: 700, italic: false }],
+      whenIdle: (task) => (runIdle = task),
+    });
+    let loaded = false;
+
+    const loading = loader
+      .load([
+        { family: 'Lato', weight: 400, italic: false },
+        { family: 'Lato', weight: 700, italic: false },
+        { family: 'Lato', weight: 700, italic: true },
+        { family: 'Roboto', weight: 300, italic: false },
+      ])
+      .then(() => (loaded = true));
+    await Promise.resolve();
+
+    expect(asked).toEqual(['normal 700 16px "Lato"']);
+    expect(loaded).toBe(false);
+
+    runIdle();
+    await loading;
+    expect(asked).toEqual(['normal 700 16px "Lato"', 'normal 400 16px "Lato"', 'italic 700 16px "Lato"', 'normal 300 16px "Roboto"']);
+  });
+});

@@ -1,20 +1,51 @@
 import './fontFaces.css';
 import type { FontFaceRequest, FontLoader } from './fontLoader';
 
+/** What the first screen draws, and when the other faces may load. */
+export interface FirstScreenFonts {
+  /** Loaded at once; every other face waits for `whenIdle`, as a page drawing it fetches it anyway. */
+  readonly faces: readonly FontFaceRequest[];
+  readonly whenIdle: (task: () => void) => void;
+}
+
 /** The CSS `font` shorthand that selects a face. */
 function fontShorthand(face: FontFaceRequest): string {
   return `${face.italic ? 'italic' : 'normal'} ${face.weight} 16px "${face.family}"`;
 }
 
+const sameFace = (a: FontFaceRequest, b: FontFaceRequest) => a.family === b.family && a.weight === b.weight && a.italic === b.italic;
+
+/** Runs `task` when the browser is idle after the page has loaded, so it does not compete with the first screen. */
+export function afterPageLoadWhenIdle(task: () => void): void {
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
+    else setTimeout(task, 200);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
 /** Loads faces of the bundled fonts through the document's font set. */
 export class BrowserFontLoader implements FontLoader {
   private readonly fonts: Pick<FontFaceSet, 'load'>;
+  private readonly firstScreen: FirstScreenFonts | undefined;
 
-  constructor(fonts: Pick<FontFaceSet, 'load'> = document.fonts) {
+  /** Without `firstScreen`, every face loads at once. */
+  constructor(fonts: Pick<FontFaceSet, 'load'> = document.fonts, firstScreen?: FirstScreenFonts) {
     this.fonts = fonts;
+    this.firstScreen = firstScreen;
   }
 
   async load(faces: readonly FontFaceRequest[]): Promise<void> {
+    const firstScreen = this.firstScreen;
+    if (!firstScreen) return this.loadNow(faces);
+    const drawnFirst = (face: FontFaceRequest) => firstScreen.faces.some((first) => sameFace(first, face));
+    const later = faces.filter((face) => !drawnFirst(face));
+    const idle = new Promise<void>((resolve) => firstScreen.whenIdle(resolve));
+    await Promise.all([this.loadNow(faces.filter(drawnFirst)), idle.then(() => this.loadNow(later))]);
+  }
+
+  private async loadNow(faces: readonly FontFaceRequest[]): Promise<void> {
     await Promise.all(
       faces.map(async (face) => {
         try {

@@ -6,9 +6,9 @@ import { STATUS_BAR_HEIGHT } from '../../ui/safeArea';
 import { useThemeData } from '../helpers';
 import { LanguageButtonFace } from './LanguageButtonFace';
 import { languageLine } from './LanguageSelector';
+import { LANGUAGE_LABEL } from './languageTexts';
 import { languagePopupOutline, type AreaRect } from './popupOutline';
 
-export const LANGUAGE_LABEL = 'Language';
 const LIST_INSET = 32;
 
 export interface LanguagePopupProps {

@@ -2,18 +2,25 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { usePopupRoute } from '../../ui/navigator';
 import { LanguageButtonFace } from './LanguageButtonFace';
-import { LANGUAGE_LABEL, LanguagePopup } from './LanguagePopup';
+import { LANGUAGE_LABEL } from './languageTexts';
+import { loadLanguagePopup, type LanguagePopupView } from './loadLanguagePopup';
 
 /**
  * The language button of an app bar. Its popup is a dialog route of the navigator, so Back closes
- * it, and is drawn within this button's views, so it sees the page's theme and providers.
+ * it, and is drawn within this button's views, so it sees the page's theme and providers. The
+ * popup's views are fetched on the first tap; if that fails, the route closes again.
  */
 export function LanguagePopupButton(): ReactNode {
   const route = usePopupRoute('dialog');
   const [button, setButton] = useState<DOMRect | undefined>(undefined);
+  const [LanguagePopup, setLanguagePopup] = useState<LanguagePopupView | undefined>(undefined);
   const showLanguagePopup = (element: HTMLElement) => {
     setButton(element.getBoundingClientRect());
     route.open();
+    loadLanguagePopup().then(
+      (view) => setLanguagePopup(() => view),
+      () => route.close(),
+    );
   };
   return (
     <>
@@ -26,7 +33,7 @@ export function LanguagePopupButton(): ReactNode {
       >
         <LanguageButtonFace inButton />
       </ButtonBase>
-      {route.isOpen && button && <LanguagePopup button={button} onClose={route.close} />}
+      {route.isOpen && button && LanguagePopup && <LanguagePopup button={button} onClose={route.close} />}
     </>
   );
 }

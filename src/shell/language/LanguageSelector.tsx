@@ -7,9 +7,9 @@ import type { TextStyle } from '../../config';
 import { useHolderState } from '../../state';
 import { textStyleToCss } from '../../ui/muiTheme';
 import type { AppLanguage } from './appLanguage';
+import { LANGUAGE_LABEL, TRY_LOAD_AGAIN } from './languageTexts';
 import { currentLanguageProvider, languageChoiceProvider, languageListProvider } from './languageProviders';
 
-export const TRY_LOAD_AGAIN = 'Try load again';
 /** A 40 px ring with a 4 px stroke, in the toolkit's 44-unit box. */
 const RING_THICKNESS = 4.4;
 
@@ -24,7 +24,7 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }):
   return (
     <Select
       value={selected?.code ?? ''}
-      inputProps={{ 'aria-label': 'Language' }}
+      inputProps={{ 'aria-label': LANGUAGE_LABEL }}
       onChange={(event) => {
         const language = languages.find(({ code }) => code === event.target.value);
         if (language) choice.choose(language);

@@ -16,4 +16,4 @@ export {
   useLanguageButtonFlag,
 } from './languageProviders';
 export { LanguagePopupButton } from './LanguagePopupButton';
-export { TRY_LOAD_AGAIN } from './LanguageSelector';
+export { TRY_LOAD_AGAIN } from './languageTexts';

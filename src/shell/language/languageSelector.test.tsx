@@ -79,13 +79,18 @@ describe('the app bar title', () => {
 });
 
 describe('the language popup', () => {
+  // The popup's views are fetched on the tap, so it shows one step after it.
+  const openPopup = async (user = userEvent.setup()) => {
+    await user.click(screen.getByRole('button', { name: 'Language' }));
+    return screen.findByRole('dialog', { name: 'Language' });
+  };
+
   test('offers to load the languages again after each failed request', async () => {
     const user = userEvent.setup();
     const languages = vi.spyOn(UnsupportedAppLanguageRepository.prototype, 'languages');
     showPage(about, LANGUAGE_ON);
-    await user.click(screen.getByRole('button', { name: 'Language' }));
+    const popup = await openPopup(user);
 
-    const popup = screen.getByRole('dialog', { name: 'Language' });
     expect(within(popup).getByText('Language:')).toBeInTheDocument();
     const again = await within(popup).findByRole('button', { name: 'Try load again' });
     expect(languages).toHaveBeenCalledTimes(1);
@@ -104,7 +109,7 @@ describe('the language popup', () => {
     ['Escape', async () => userEvent.keyboard('{Escape}')],
   ])('closes on a tap on %s, leaving the page as it was', async (_, close) => {
     const { navigator } = showPage(about, LANGUAGE_ON);
-    await userEvent.click(screen.getByRole('button', { name: 'Language' }));
+    await openPopup();
     expect(navigator.canPop()).toBe(true);
     await close();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -114,7 +119,7 @@ describe('the language popup', () => {
 
   test('closes on Back, which pops nothing else', async () => {
     const { navigator } = showPage(about, LANGUAGE_ON);
-    await userEvent.click(screen.getByRole('button', { name: 'Language' }));
+    await openPopup();
     act(() => void navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'Language' })).toBeInTheDocument();

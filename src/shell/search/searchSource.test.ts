@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AudioPlayerPageConfig, AudioPlayerPageKind, buildAppConfig, type PageKind } from '../../config';
 import { SearchSource } from './searchSource';
 
@@ -84,5 +84,23 @@ describe('keys and pages', () => {
     const pages = [page('/blank', [' ', ' ']), page('/plain', ['drums'])];
     expect(await foundIds(pages, 'drums')).toEqual(['/plain']);
     expect(await foundIds(pages, ' ')).toEqual([]);
+  });
+
+  test('a failed fetch of the index is tried again on the next query', async () => {
+    vi.resetModules();
+    vi.doMock('./searchIndex', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { SearchSource: FreshSource } = await import('./searchSource');
+      const source = new FreshSource([page('/drums', ['drums'])]);
+      await expect(source.findPages('drums')).rejects.toThrow();
+
+      vi.doUnmock('./searchIndex');
+      expect((await source.findPages('drums')).map((result) => result.pageConfig.id)).toEqual(['/drums']);
+    } finally {
+      vi.doUnmock('./searchIndex');
+      vi.resetModules();
+    }
   });
 });

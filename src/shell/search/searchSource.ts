@@ -1,17 +1,27 @@
 import type { PageKind } from '../../config';
-import { buildSearchIndex, type SearchIndex } from './searchIndex';
+import type { SearchIndex } from './searchIndex';
 import type { PageFinder, SearchResult } from './searchCubit';
 
 /** Finds the app's pages whose tags match a query. */
 export class SearchSource implements PageFinder {
-  /** Built on the first query, so a page that is never searched never builds it. */
-  private index: SearchIndex | undefined;
+  /**
+   * Built on the first query, so a page that is never searched never builds it. The index and its
+   * matcher are fetched then too: the first screen does not search. A failed fetch is forgotten,
+   * so the next query tries again.
+   */
+  private index: Promise<SearchIndex> | undefined;
 
   constructor(readonly pageKinds: readonly PageKind[]) {}
 
   async findPages(query: string): Promise<SearchResult[]> {
     if (query === '') return [];
-    this.index ??= buildSearchIndex(this.pageKinds);
-    return this.index.find(query);
+    this.index ??= import('./searchIndex').then(
+      ({ buildSearchIndex }) => buildSearchIndex(this.pageKinds),
+      (error: unknown) => {
+        this.index = undefined;
+        throw error;
+      },
+    );
+    return (await this.index).find(query);
   }
 }
