@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { NavigationDrawer } from '../../config';
 import { useNavigator, type AppRoute } from '../../ui/navigator';
-import { NavigationDrawerView } from './NavigationDrawerView';
+import { loadNavigationDrawerView, type NavigationDrawerViewType } from './loadNavigationDrawerView';
 
 /** The strip at the start edge from which a drag opens the drawer. */
 const EDGE_WIDTH = 20;
@@ -39,16 +39,22 @@ function DrawerEdge({ onOpen }: { onOpen: () => void }): ReactNode {
 
 /**
  * A page's side drawer. While open it is a popup route on the navigator, so a back request, or
- * an entry popping the navigator's top, closes it.
+ * an entry popping the navigator's top, closes it. Its views are fetched when it first opens; if
+ * that fails, the route closes again.
  */
 export function AttachedNavigationDrawer({ drawer }: { drawer: NavigationDrawer }): ReactNode {
   const navigator = useNavigator();
   const [drawerRoute, setDrawerRoute] = useState<AppRoute | undefined>(undefined);
+  const [NavigationDrawerView, setNavigationDrawerView] = useState<NavigationDrawerViewType | undefined>(undefined);
   const open = () => {
     if (drawerRoute) return;
     const { route, result } = navigator.pushOverlay('popup');
     setDrawerRoute(route);
     void result.then(() => setDrawerRoute((current) => (current === route ? undefined : current)));
+    loadNavigationDrawerView().then(
+      (view) => setNavigationDrawerView(() => view),
+      () => navigator.popRoute(route),
+    );
   };
   const close = () => {
     if (drawerRoute) navigator.popRoute(drawerRoute);
@@ -56,7 +62,7 @@ export function AttachedNavigationDrawer({ drawer }: { drawer: NavigationDrawer 
   return (
     <>
       <DrawerEdge onOpen={open} />
-      <NavigationDrawerView drawer={drawer} open={drawerRoute !== undefined} onClose={close} />
+      {NavigationDrawerView && <NavigationDrawerView drawer={drawer} open={drawerRoute !== undefined} onClose={close} />}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import {
   AudioPlayerPageConfig,
   ColorScheme,
@@ -19,6 +19,12 @@ import { navigationDispatcher } from '../navigation';
 import { ScriptedInterceptor } from '../navigation/testing';
 import { PageScaffold, storeSettingsHolder } from '../page_frame';
 import { renderPages } from '../page_frame/testing';
+import { loadNavigationDrawerView } from './loadNavigationDrawerView';
+
+vi.mock('./loadNavigationDrawerView', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./loadNavigationDrawerView')>();
+  return { loadNavigationDrawerView: vi.fn(actual.loadNavigationDrawerView) };
+});
 
 const config = buildAppConfig();
 const platform = createTestPlatform();
@@ -47,12 +53,12 @@ function showDrawerPage(appConfig: AppConfig = config) {
   return { ...view, names };
 }
 
-/** Drags from the page's start edge inwards, as a finger opening the drawer. */
+/** Drags from the page's start edge inwards, as a finger opening the drawer; the drawer once shown. */
 function dragDrawerOpen() {
   const edge = screen.getByTestId('drawer-edge');
   fireEvent.pointerDown(edge, { clientX: 2, pointerId: 1 });
   fireEvent.pointerMove(edge, { clientX: 40, pointerId: 1 });
-  return screen.getByRole('navigation', { name: 'Navigation menu' });
+  return screen.findByRole('navigation', { name: 'Navigation menu' });
 }
 
 /** The scrolling list under the header. */
@@ -68,9 +74,19 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('drawer-edge')).toBeNull();
   });
 
-  test('opens from the start edge as a popup route: header, the entries in order, then About', () => {
+  test('a failed fetch of its views closes its route again; the next drag tries again', async () => {
     const { names } = showDrawerPage();
-    const drawer = dragDrawerOpen();
+    vi.mocked(loadNavigationDrawerView).mockRejectedValueOnce(new Error('offline'));
+    await expect(dragDrawerOpen()).rejects.toThrow();
+    expect(names()).toEqual([drawerPage.id]);
+
+    await dragDrawerOpen();
+    expect(names()).toEqual([drawerPage.id, 'popup']);
+  });
+
+  test('opens from the start edge as a popup route: header, the entries in order, then About', async () => {
+    const { names } = showDrawerPage();
+    const drawer = await dragDrawerOpen();
     expect(names()).toEqual([drawerPage.id, 'popup']);
 
     const header = drawer.querySelector('header')!;
@@ -87,9 +103,9 @@ describe('the drawer', () => {
     expect(iconOf(rows[2])).toHaveStyle({ fontFamily: '"Font Awesome 5 Free"', fontSize: '20px', color: '#ffffff' });
   });
 
-  test("dividers: the entries' in the drawer theme's colour, the last one thin and white without indent", () => {
+  test("dividers: the entries' in the drawer theme's colour, the last one thin and white without indent", async () => {
     showDrawerPage();
-    const separators = within(dragDrawerOpen()).getAllByRole('separator');
+    const separators = within(await dragDrawerOpen()).getAllByRole('separator');
     expect(separators).toHaveLength(3);
     for (const separator of separators.slice(0, 2)) {
       expect(separator).toHaveStyle({ height: '10px' });
@@ -99,24 +115,24 @@ describe('the drawer', () => {
     expect(lineOf(separators[2])).toHaveStyle({ height: '0.4px', marginInlineStart: '0', backgroundColor: '#ffffff' });
   });
 
-  test('a divider with a colour of its own keeps it', () => {
+  test('a divider with a colour of its own keeps it', async () => {
     const drawer = new NavigationDrawer([new DrawerItem(tracks[0]), new DrawerDivider(10, 1, 15, 0xff00ff00)], 'Header', '');
     showDrawerPage({ ...config, navigationDrawer: drawer });
-    const [own] = within(dragDrawerOpen()).getAllByRole('separator');
+    const [own] = within(await dragDrawerOpen()).getAllByRole('separator');
     expect(lineOf(own)).toHaveStyle({ backgroundColor: '#00ff00' });
   });
 
   test.each([
     ['the accent variant colour', configuredColorScheme, 'rgba(189, 30, 19, 0.7608)'],
     ['the accent colour without a variant', new ColorScheme({ ...configuredColorScheme, accentVariantColor: undefined }), '#e5d01d'],
-  ])("the About entry's icon is in %s", (_, colorScheme, color) => {
+  ])("the About entry's icon is in %s", async (_, colorScheme, color) => {
     const theme = trackPageTheme().copyWith({ colorScheme });
     const page = new AudioPlayerPageConfig({ ...drawerPage, pageTheme: theme });
     renderPages({
       pages: { [page.id]: () => <PageScaffold pageConfig={page} body={null} /> },
       config,
     });
-    const about = within(dragDrawerOpen()).getByRole('button', { name: 'About' });
+    const about = within(await dragDrawerOpen()).getByRole('button', { name: 'About' });
     expect(iconOf(about)).toHaveStyle({ color });
     expect(iconOf(about)).toHaveTextContent(String.fromCodePoint(0xe88e));
   });
@@ -133,7 +149,7 @@ describe("the drawer's entries", () => {
     navigationDispatcher().interceptors.push(interceptor);
     const eventsBefore = platform.usageAnalytics.events.length;
     try {
-      await userEvent.click(within(dragDrawerOpen()).getByRole('button', { name: tracks[3].title }));
+      await userEvent.click(within(await dragDrawerOpen()).getByRole('button', { name: tracks[3].title }));
       await waitFor(() => expect(names()).toEqual([drawerPage.id, tracks[3].id]));
     } finally {
       navigationDispatcher().interceptors.pop();
@@ -149,19 +165,19 @@ describe("the drawer's entries", () => {
   test('About closes the drawer and pushes the About page by name, without the dispatcher', async () => {
     const { names } = showDrawerPage();
     const eventsBefore = platform.usageAnalytics.events.length;
-    await userEvent.click(within(dragDrawerOpen()).getByRole('button', { name: 'About' }));
+    await userEvent.click(within(await dragDrawerOpen()).getByRole('button', { name: 'About' }));
     expect(names()).toEqual([drawerPage.id, '/about']);
     expect(platform.usageAnalytics.events.slice(eventsBefore)).toEqual([]);
   });
 
   test('a back request closes the drawer; the list keeps its scroll offset for the next opening', async () => {
     const { names, history } = showDrawerPage();
-    const list = entryListOf(dragDrawerOpen());
+    const list = entryListOf(await dragDrawerOpen());
     list.scrollTop = 300;
     fireEvent.scroll(list);
     act(() => history.userBack());
     expect(names()).toEqual([drawerPage.id]);
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
-    expect(entryListOf(dragDrawerOpen()).scrollTop).toBe(300);
+    expect(entryListOf(await dragDrawerOpen()).scrollTop).toBe(300);
   });
 });

@@ -50,7 +50,8 @@ export function NavigationDrawerView({ drawer, open, onClose }: NavigationDrawer
   const drawerTheme = buildDrawerTheme(useThemeData());
   return (
     <ThemeScope theme={drawerTheme}>
-      <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: DRAWER_WIDTH } } }}>
+      {/* Mounted on its first opening, when it is fetched: it slides in then too. */}
+      <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: DRAWER_WIDTH } }, transition: { appear: true } }}>
         <DrawerPanel drawer={drawer} />
       </Drawer>
     </ThemeScope>

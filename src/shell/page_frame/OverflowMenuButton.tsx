@@ -1,19 +1,15 @@
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
-import { colorToCss } from '../../config';
 import { useNavigator, type AppRoute } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
 import { actionsIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
+import { loadOverflowMenu, type OverflowMenuView } from './loadOverflowMenu';
 import type { ActionContext, PageMenuEntry } from './pageMenuAction';
 
 /** "more_vert" of the bundled Material Icons font. */
 const MORE_ICON = 0xe5d4;
 /** Where the menu opens, from the button's top-left corner. */
 const MENU_OFFSET = { x: 0, y: 50 };
-const MENU_ENTRY_HEIGHT = 48;
 
 export interface OverflowMenuButtonProps {
   readonly entries: readonly PageMenuEntry[];
@@ -23,7 +19,8 @@ export interface OverflowMenuButtonProps {
 
 /**
  * The "More" button of an app bar and its menu. While the menu is open it is a popup route on
- * the navigator, so a back request closes it.
+ * the navigator, so a back request closes it. The menu's views are fetched on the first tap; if
+ * that fails, the route closes again.
  */
 export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps): ReactNode {
   const navigator = useNavigator();
@@ -31,6 +28,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
   const [menuRoute, setMenuRoute] = useState<AppRoute | undefined>(undefined);
   // Kept after closing, so the menu stays in place while it fades out.
   const [position, setPosition] = useState({ top: 0, left: 0 });
+  const [OverflowMenu, setOverflowMenu] = useState<OverflowMenuView | undefined>(undefined);
 
   const open = (button: HTMLElement) => {
     const bounds = button.getBoundingClientRect();
@@ -38,6 +36,10 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
     const { route, result } = navigator.pushOverlay('popup');
     setMenuRoute(route);
     void result.then(() => setMenuRoute((current) => (current === route ? undefined : current)));
+    loadOverflowMenu().then(
+      (view) => setOverflowMenu(() => view),
+      () => navigator.popRoute(route),
+    );
   };
   const close = () => {
     if (menuRoute) navigator.popRoute(menuRoute);
@@ -55,19 +57,16 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
         iconStyle={actionsIconStyle(theme)}
         onClick={(event) => open(event.currentTarget)}
       />
-      <Menu
-        open={menuRoute !== undefined}
-        onClose={close}
-        anchorReference="anchorPosition"
-        anchorPosition={position}
-        slotProps={{ paper: { sx: { backgroundColor: colorToCss(theme.colorScheme.backdropColor), backgroundImage: 'none' } } }}
-      >
-        {entries.map((entry, index) => (
-          <MenuItem key={index} onClick={() => choose(entry)} sx={{ minHeight: MENU_ENTRY_HEIGHT }}>
-            <ListItemText primary={entry.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {OverflowMenu && (
+        <OverflowMenu
+          open={menuRoute !== undefined}
+          position={position}
+          entries={entries}
+          backgroundColor={theme.colorScheme.backdropColor}
+          onChoose={choose}
+          onClose={close}
+        />
+      )}
     </>
   );
 }

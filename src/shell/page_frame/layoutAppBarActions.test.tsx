@@ -5,8 +5,14 @@ import { describe, expect, test, vi } from 'vitest';
 import { SearchBarCubit, SearchBarScope } from '../search/searchBarCubit';
 import { useActionContext } from './actionContext';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { loadOverflowMenu } from './loadOverflowMenu';
 import type { ActionContext, PageMenuAction } from './pageMenuAction';
 import { renderPages } from './testing';
+
+vi.mock('./loadOverflowMenu', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./loadOverflowMenu')>();
+  return { loadOverflowMenu: vi.fn(actual.loadOverflowMenu) };
+});
 
 function actions(count: number): PageMenuAction[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -50,7 +56,7 @@ describe('layoutAppBarActions', () => {
     expect(barNames()).toEqual(inBar);
     if (inMenu.length === 0) return;
     await userEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(inMenu);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(inMenu);
   });
 
   test('choosing an entry closes the menu, then calls its callback with the given context', async () => {
@@ -58,7 +64,7 @@ describe('layoutAppBarActions', () => {
     const { seen, navigator } = setUp(list);
     await userEvent.click(screen.getByRole('button', { name: 'More' }));
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'popup']);
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Entry 3' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Entry 3' }));
     expect(list[3].menuEntry.onSelected).toHaveBeenCalledExactlyOnceWith(seen.context);
     expect(list[2].menuEntry.onSelected).not.toHaveBeenCalled();
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
@@ -68,10 +74,22 @@ describe('layoutAppBarActions', () => {
     const list = actions(4);
     const { history, navigator } = setUp(list);
     await userEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(screen.getByRole('menu')).toBeVisible();
+    expect(await screen.findByRole('menu')).toBeVisible();
     await act(async () => history.userBack());
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
     expect(list.every((action) => vi.mocked(action.menuEntry.onSelected).mock.calls.length === 0)).toBe(true);
+  });
+
+  test('a failed fetch of the menu closes its route again; the next tap tries again', async () => {
+    const { navigator } = setUp(actions(4));
+    vi.mocked(loadOverflowMenu).mockRejectedValueOnce(new Error('offline'));
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.kind)).toEqual(['page']));
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByRole('menu')).toBeVisible();
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'popup']);
   });
 });
