@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 /**
  * A load started by the first call and shared by later ones, for views fetched when first needed.
  * A failed load is forgotten, so the next call tries again.
@@ -10,5 +12,23 @@ export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     });
     return loading;
+  };
+}
+
+export interface OnDemandView<V> {
+  /** The fetched view; unset until its first fetch has come in. */
+  readonly view: V | undefined;
+  /** Fetches the view if it is not there yet; `onFailure` runs when that fetch fails. */
+  fetch(onFailure: () => void): void;
+}
+
+/** A view of a component fetched by `load` when the component first asks for it, kept after. */
+export function useOnDemandView<V>(load: () => Promise<V>): OnDemandView<V> {
+  const [view, setView] = useState<V | undefined>(undefined);
+  return {
+    view,
+    fetch(onFailure) {
+      load().then((loaded) => setView(() => loaded), onFailure);
+    },
   };
 }

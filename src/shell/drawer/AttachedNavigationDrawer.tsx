@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import type { NavigationDrawer } from '../../config';
-import { useNavigator, type AppRoute } from '../../ui/navigator';
-import { loadNavigationDrawerView, type NavigationDrawerViewType } from './loadNavigationDrawerView';
+import { usePopupRoute } from '../../ui/navigator';
+import { useOnDemandView } from '../../ui/onDemand';
+import { loadNavigationDrawerView } from './loadNavigationDrawerView';
 
 /** The strip at the start edge from which a drag opens the drawer. */
 const EDGE_WIDTH = 20;
@@ -43,26 +44,17 @@ function DrawerEdge({ onOpen }: { onOpen: () => void }): ReactNode {
  * that fails, the route closes again.
  */
 export function AttachedNavigationDrawer({ drawer }: { drawer: NavigationDrawer }): ReactNode {
-  const navigator = useNavigator();
-  const [drawerRoute, setDrawerRoute] = useState<AppRoute | undefined>(undefined);
-  const [NavigationDrawerView, setNavigationDrawerView] = useState<NavigationDrawerViewType | undefined>(undefined);
+  const route = usePopupRoute();
+  const { view: NavigationDrawerView, fetch } = useOnDemandView(loadNavigationDrawerView);
   const open = () => {
-    if (drawerRoute) return;
-    const { route, result } = navigator.pushOverlay('popup');
-    setDrawerRoute(route);
-    void result.then(() => setDrawerRoute((current) => (current === route ? undefined : current)));
-    loadNavigationDrawerView().then(
-      (view) => setNavigationDrawerView(() => view),
-      () => navigator.popRoute(route),
-    );
-  };
-  const close = () => {
-    if (drawerRoute) navigator.popRoute(drawerRoute);
+    if (route.isOpen) return;
+    route.open();
+    fetch(route.close);
   };
   return (
     <>
       <DrawerEdge onOpen={open} />
-      {NavigationDrawerView && <NavigationDrawerView drawer={drawer} open={drawerRoute !== undefined} onClose={close} />}
+      {NavigationDrawerView && <NavigationDrawerView drawer={drawer} open={route.isOpen} onClose={route.close} />}
     </>
   );
 }

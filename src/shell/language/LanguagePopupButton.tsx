@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { usePopupRoute } from '../../ui/navigator';
+import { useOnDemandView } from '../../ui/onDemand';
 import { LanguageButtonFace } from './LanguageButtonFace';
 import { LANGUAGE_LABEL } from './languageTexts';
-import { loadLanguagePopup, type LanguagePopupView } from './loadLanguagePopup';
+import { loadLanguagePopup } from './loadLanguagePopup';
 
 /**
  * The language button of an app bar. Its popup is a dialog route of the navigator, so Back closes
@@ -13,14 +14,11 @@ import { loadLanguagePopup, type LanguagePopupView } from './loadLanguagePopup';
 export function LanguagePopupButton(): ReactNode {
   const route = usePopupRoute('dialog');
   const [button, setButton] = useState<DOMRect | undefined>(undefined);
-  const [LanguagePopup, setLanguagePopup] = useState<LanguagePopupView | undefined>(undefined);
+  const { view: LanguagePopup, fetch } = useOnDemandView(loadLanguagePopup);
   const showLanguagePopup = (element: HTMLElement) => {
     setButton(element.getBoundingClientRect());
     route.open();
-    loadLanguagePopup().then(
-      (view) => setLanguagePopup(() => view),
-      () => route.close(),
-    );
+    fetch(route.close);
   };
   return (
     <>

@@ -1,9 +1,7 @@
 import { onDemand } from '../../ui/onDemand';
 import type { LanguagePopup } from './LanguagePopup';
 
-export type LanguagePopupView = typeof LanguagePopup;
-
 /** The popup's views, fetched on the first tap on the button: the first screen never draws them. */
-export const loadLanguagePopup: () => Promise<LanguagePopupView> = onDemand(() =>
+export const loadLanguagePopup: () => Promise<typeof LanguagePopup> = onDemand(() =>
   import('./LanguagePopup').then((module) => module.LanguagePopup),
 );

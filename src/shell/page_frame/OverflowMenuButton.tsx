@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator, type AppRoute } from '../../ui/navigator';
+import { usePopupRoute } from '../../ui/navigator';
+import { useOnDemandView } from '../../ui/onDemand';
 import { useThemeData } from '../helpers';
 import { actionsIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
-import { loadOverflowMenu, type OverflowMenuView } from './loadOverflowMenu';
+import { loadOverflowMenu } from './loadOverflowMenu';
 import type { ActionContext, PageMenuEntry } from './pageMenuAction';
 
 /** "more_vert" of the bundled Material Icons font. */
@@ -23,29 +24,20 @@ export interface OverflowMenuButtonProps {
  * that fails, the route closes again.
  */
 export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps): ReactNode {
-  const navigator = useNavigator();
   const theme = useThemeData();
-  const [menuRoute, setMenuRoute] = useState<AppRoute | undefined>(undefined);
+  const menu = usePopupRoute();
   // Kept after closing, so the menu stays in place while it fades out.
   const [position, setPosition] = useState({ top: 0, left: 0 });
-  const [OverflowMenu, setOverflowMenu] = useState<OverflowMenuView | undefined>(undefined);
+  const { view: OverflowMenu, fetch } = useOnDemandView(loadOverflowMenu);
 
   const open = (button: HTMLElement) => {
     const bounds = button.getBoundingClientRect();
     setPosition({ top: bounds.top + MENU_OFFSET.y, left: bounds.left + MENU_OFFSET.x });
-    const { route, result } = navigator.pushOverlay('popup');
-    setMenuRoute(route);
-    void result.then(() => setMenuRoute((current) => (current === route ? undefined : current)));
-    loadOverflowMenu().then(
-      (view) => setOverflowMenu(() => view),
-      () => navigator.popRoute(route),
-    );
-  };
-  const close = () => {
-    if (menuRoute) navigator.popRoute(menuRoute);
+    menu.open();
+    fetch(menu.close);
   };
   const choose = (entry: PageMenuEntry) => {
-    close();
+    menu.close();
     entry.onSelected(context);
   };
 
@@ -59,12 +51,12 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
       />
       {OverflowMenu && (
         <OverflowMenu
-          open={menuRoute !== undefined}
+          open={menu.isOpen}
           position={position}
           entries={entries}
           backgroundColor={theme.colorScheme.backdropColor}
           onChoose={choose}
-          onClose={close}
+          onClose={menu.close}
         />
       )}
     </>

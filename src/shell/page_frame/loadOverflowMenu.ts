@@ -1,9 +1,7 @@
 import { onDemand } from '../../ui/onDemand';
 import type { OverflowMenu } from './OverflowMenu';
 
-export type OverflowMenuView = typeof OverflowMenu;
-
 /** The menu's views, fetched on the first tap on "More": the first screen never draws them. */
-export const loadOverflowMenu: () => Promise<OverflowMenuView> = onDemand(() =>
+export const loadOverflowMenu: () => Promise<typeof OverflowMenu> = onDemand(() =>
   import('./OverflowMenu').then((module) => module.OverflowMenu),
 );

@@ -30,6 +30,8 @@ export function usePopupRoute(kind: Exclude<RouteKind, 'page'> = 'popup', onClos
 
   const open = useCallback(() => {
     const pushed = navigator.pushOverlay(kind);
+    // A close asked for before the next render still finds the route.
+    shownRoute.current = pushed.route;
     setRoute(pushed.route);
     void pushed.result.then(() => {
       if (!mounted.current) return;
