@@ -5,7 +5,7 @@ import { createTestAdsSdk, quorvelNativeAdFactory, readTestAdsSettings } from '.
 import { FirebaseAnalyticsCore } from './platform/analytics_core';
 import { VisibilityAppLifecycle } from './platform/app_lifecycle';
 import { FetchAssetBundle } from './platform/asset_bundle';
-import { createBrowserAudioEngine } from './platform/audio_engine';
+import { createBrowserAudio } from './platform/audio_engine';
 import { BrowserBackgroundWorker } from './platform/background_worker';
 import { LocalStorageConsentString } from './platform/consent_string';
 import { nobleHmacSha1 } from './platform/hmac';
@@ -34,6 +34,7 @@ const adsStorage = {
   setItem: (key: string, value: string) => localStorage.setItem(key, value),
 };
 const backgroundWorker = new BrowserBackgroundWorker();
+const browserAudio = createBrowserAudio();
 const rootContainer = document.getElementById('root')!;
 
 installPlatform({
@@ -50,7 +51,8 @@ installPlatform({
   backgroundWorker,
   consentString: new LocalStorageConsentString(),
   crashReporter: createBrowserCrashReporter(rootContainer),
-  createAudioEngine: createBrowserAudioEngine,
+  createAudioEngine: browserAudio.createEngine,
+  audioPreloader: browserAudio.preloader,
   createHttpClient: () => new FetchHttpClient(),
   developerLog,
   deviceInfo: new BrowserDeviceInfo(),

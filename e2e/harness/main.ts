@@ -1,4 +1,4 @@
-import { AudioEngineError, createAudioSource, createBrowserAudioEngine } from '../../src/platform/audio_engine';
+import { AudioEngineError, createAudioSource, createBrowserAudio } from '../../src/platform/audio_engine';
 import type { AudioEngineHarness, RecordedError } from './harnessApi';
 
 function recorded(error: unknown): RecordedError {
@@ -6,7 +6,7 @@ function recorded(error: unknown): RecordedError {
   return { kind: error.kind, code: error.code, index: error.index };
 }
 
-const engine = createBrowserAudioEngine<string>();
+const engine = createBrowserAudio().createEngine<string>();
 
 const harness: AudioEngineHarness = {
   engine,

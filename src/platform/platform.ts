@@ -3,6 +3,7 @@ import type { AnalyticsCore } from './analytics_core/analyticsCore';
 import type { AppLifecycle } from './app_lifecycle/appLifecycle';
 import type { AssetBundle } from './asset_bundle/assetBundle';
 import type { AudioEngine } from './audio_engine/audioEngine';
+import type { AudioPreloader } from './audio_engine/audioPreloader';
 import type { BackgroundWorker } from './background_worker/backgroundWorker';
 import type { BrowserHistory } from './browser_history/browserHistory';
 import type { ConsentString } from './consent_string/consentString';
@@ -33,6 +34,8 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   /** Makes the engine of one player session. */
   readonly createAudioEngine: <Tag>() => AudioEngine<Tag>;
+  /** Loads the track Play would start ahead of the tap, for the engines it makes. */
+  readonly audioPreloader: AudioPreloader;
   /** Makes an HTTP client for one or more requests. */
   readonly createHttpClient: HttpClientFactory;
   readonly developerLog: DeveloperLog;

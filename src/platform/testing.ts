@@ -2,7 +2,7 @@ import { FakeAdsSdk } from './ads_sdk/testing';
 import { InMemoryAnalyticsCore } from './analytics_core/testing';
 import { InMemoryAppLifecycle } from './app_lifecycle/testing';
 import { InMemoryAssetBundle } from './asset_bundle/testing';
-import { InMemoryAudioEngine } from './audio_engine/testing';
+import { InMemoryAudioEngine, RecordingAudioPreloader } from './audio_engine/testing';
 import { InlineBackgroundWorker } from './background_worker/testing';
 import { InMemoryHistory } from './browser_history/testing';
 import { RecordingConsentString } from './consent_string/testing';
@@ -63,6 +63,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     createHttpClient: http.create,
     crashReporter: new RecordingCrashReporter(),
     createAudioEngine: <Tag>() => new InMemoryAudioEngine<Tag>(),
+    audioPreloader: new RecordingAudioPreloader(),
     developerLog: new InMemoryDeveloperLog(),
     deviceInfo: new FixedDeviceInfo(),
     deviceLocales: [],

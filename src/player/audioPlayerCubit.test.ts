@@ -3,7 +3,7 @@ import { distinctUntilChanged, map, skip, startWith } from 'rxjs';
 import { consoleDebugPrinter, setDebugPrinter } from '../shell/helpers';
 import { ActivePlayerStatus, AudioSourceType, ConfiguredTrack, DEFAULT_ARTWORK_ASSET, TrackList, TrackMetadata } from '../config';
 import { InMemoryAssetBundle } from '../platform/asset_bundle/testing';
-import { InMemoryAudioEngine, type InMemoryAudioEngineOptions } from '../platform/audio_engine/testing';
+import { InMemoryAudioEngine, RecordingAudioPreloader, type InMemoryAudioEngineOptions } from '../platform/audio_engine/testing';
 import type { Id3Reader } from '../platform/id3_reader/id3Reader';
 import { TableId3Reader } from '../platform/id3_reader/testing';
 import type { MediaItem } from '../platform/media_session';
@@ -75,9 +75,11 @@ function createWorld(options: WorldOptions = {}) {
     },
     options.iconArrival,
   );
+  const preloader = new RecordingAudioPreloader();
   const platform = {
     ...createTestPlatform({
       assetBundle,
+      audioPreloader: preloader,
       createAudioEngine: <Tag>() => {
         const engine = new InMemoryAudioEngine<Tag>(options.engine);
         options.prepareEngine?.(engine as unknown as InMemoryAudioEngine<MediaItem>, engines.length);
@@ -107,7 +109,7 @@ function createWorld(options: WorldOptions = {}) {
 
   const engine = () => engines[engines.length - 1]!;
   const handler = () => holder.handler!;
-  return { platform, assetBundle, holder, notifier, statuses, engines, engine, handler, openPage, play };
+  return { platform, assetBundle, preloader, holder, notifier, statuses, engines, engine, handler, openPage, play };
 }
 
 const methodsOf = (engine: InMemoryAudioEngine<MediaItem>) => engine.requests.map((request) => request.method);
@@ -199,10 +201,13 @@ describe('loading a track ahead of Play', () => {
     const world = createWorld();
     const page = await world.openPage(PAGE_A, 'a', 'b', NETWORK_TRACK);
     expect(world.assetBundle.prefetches).toEqual(['downloaded_assets/a.mp3']);
+    expect(world.preloader.preloads).toEqual(page.state.trackItems.slice(0, 1).map((item) => item.id));
 
     page.selectTrack(1);
     page.selectTrack(2);
     expect(world.assetBundle.prefetches).toEqual(['downloaded_assets/a.mp3', 'downloaded_assets/b.mp3']);
+    // The player loads a track from the network itself; its picture is read from the player's stream.
+    expect(world.preloader.preloads).toEqual(page.state.trackItems.map((item) => item.id));
   });
 
   test.each([
@@ -213,11 +218,13 @@ describe('loading a track ahead of Play', () => {
     const first = await world.openPage(playingPage, 'b');
     await world.play(first);
     world.assetBundle.prefetches.length = 0;
+    world.preloader.preloads.length = 0;
 
     const opened = await world.openPage(PAGE_A, 'a');
     opened.selectTrack(0);
 
     expect(world.assetBundle.prefetches).toEqual([]);
+    expect(world.preloader.preloads).toEqual([]);
   });
 
   test('a page opened while another page is paused loads its first track', async () => {

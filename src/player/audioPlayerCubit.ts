@@ -4,6 +4,7 @@ import type { ArtworkPlatform } from '../audio_utilities';
 import { ActivePlayerStatus, type TrackList } from '../config';
 import { MediaItem, type PlaybackState } from '../platform/media_session';
 import type { Platform } from '../platform';
+import type { AudioPreloader } from '../platform/audio_engine';
 import { Cubit } from '../state';
 import type { AppAudioHandler } from './appAudioHandler';
 import { PlayerArtwork } from './artworkSteps';
@@ -23,6 +24,7 @@ export interface AudioPlayerServices {
   readonly holder: AudioHandlerHolder;
   readonly audioService: AudioServiceEnvironment;
   readonly artwork: ArtworkPlatform;
+  readonly audioPreloader: AudioPreloader;
 }
 
 /** The services of the run: the app-wide holder and the platform's components. */
@@ -36,6 +38,7 @@ export function audioPlayerServices(platform: Platform, applicationId: string): 
       applicationId,
     },
     artwork: platform,
+    audioPreloader: platform.audioPreloader,
   };
 }
 
@@ -181,13 +184,15 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   /**
-   * Loads the audio of the track Play would start ahead of the tap. Nothing while a track plays,
-   * whichever page started it: its download is left the whole connection.
+   * Loads the track Play would start ahead of the tap, for the player and for its picture. Nothing
+   * while a track plays, whichever page started it: its download is left the whole connection.
    */
   private prefetchSelectedTrack(): void {
     if (this.isClosed || this.statusNotifier.state.status === this.pageId || this.services.holder.handler?.player.playing) return;
     const track = this.state.trackItems[this.state.trackIndex];
-    if (track) this.artwork.prefetchTrack(track.id);
+    if (!track) return;
+    this.services.audioPreloader.preload(track.id);
+    this.artwork.prefetchTrack(track.id);
   }
 
   /** Tells the handler the current track's length, which the engine may know before the queue does. */

@@ -1,5 +1,5 @@
 import { trackPageConfigs } from '../../../src/config/generated/pages';
-import { createBrowserAudioEngine } from '../../../src/platform/audio_engine';
+import { createBrowserAudio } from '../../../src/platform/audio_engine';
 import { VisibilityAppLifecycle } from '../../../src/platform/app_lifecycle';
 import { BrowserMediaSessionService, type MediaItem } from '../../../src/platform/media_session';
 import { BlobTemporaryDirectory } from '../../../src/platform/temp_files';
@@ -9,7 +9,7 @@ import type { MediaSessionHarness } from './harnessApi';
 const temporaryDirectory = new BlobTemporaryDirectory();
 const environment = {
   mediaSession: new BrowserMediaSessionService({ session: navigator.mediaSession, temporaryDirectory }),
-  createEngine: () => createBrowserAudioEngine<MediaItem>(),
+  createEngine: () => createBrowserAudio().createEngine<MediaItem>(),
   appLifecycle: new VisibilityAppLifecycle(document),
   applicationId: 'media.session.harness',
 };

@@ -1,6 +1,13 @@
 import { MediaFailure, type MediaOutput, type MediaOutputListener } from './mediaOutput';
+import { release } from './warmAudioElements';
 
 const TICK_MS = 200;
+const HAVE_METADATA = 1;
+
+/** Elements that have begun loading an address ahead of its open. */
+export interface WarmElementSource {
+  take(url: string): HTMLAudioElement | undefined;
+}
 
 interface PendingOpen {
   readonly startMs: number;
@@ -8,7 +15,10 @@ interface PendingOpen {
   reject(failure: MediaFailure): void;
 }
 
-/** The output over one `HTMLAudioElement`, reused for every item. */
+/**
+ * The output over one `HTMLAudioElement`, reused for every item, unless an element that has already
+ * loaded the item's address is at hand: the output then carries on with that one.
+ */
 export class HtmlAudioOutput implements MediaOutput {
   private pending: PendingOpen | null = null;
   /** The current source has loaded; its later events go to the listener. */
@@ -17,8 +27,9 @@ export class HtmlAudioOutput implements MediaOutput {
   private readonly handlers: ReadonlyArray<readonly [keyof HTMLMediaElementEventMap, () => void]>;
 
   constructor(
-    private readonly element: HTMLAudioElement,
+    private element: HTMLAudioElement,
     private readonly listener: MediaOutputListener,
+    private readonly warmElements?: WarmElementSource,
   ) {
     element.preload = 'auto';
     this.handlers = [
@@ -32,7 +43,7 @@ export class HtmlAudioOutput implements MediaOutput {
       ['pause', () => this.stopTicker()],
       ['ended', () => this.onEnded()],
     ];
-    for (const [type, handler] of this.handlers) element.addEventListener(type, handler);
+    this.attach();
   }
 
   get positionMs(): number {
@@ -41,17 +52,18 @@ export class HtmlAudioOutput implements MediaOutput {
 
   open(url: string, startMs: number): Promise<number | null> {
     this.forgetSource();
+    const warmed = this.warmElements?.take(url);
+    if (warmed) this.adopt(warmed);
     return new Promise((resolve, reject) => {
       this.pending = { startMs, resolve, reject };
-      this.element.src = url;
+      if (!warmed) this.element.src = url;
+      else if (warmed.readyState >= HAVE_METADATA) this.onMetadata();
     });
   }
 
   release(): void {
     this.forgetSource();
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    release(this.element);
   }
 
   async play(): Promise<void> {
@@ -80,6 +92,26 @@ export class HtmlAudioOutput implements MediaOutput {
 
   dispose(): void {
     this.release();
+    this.detach();
+  }
+
+  /** Carries on with `element` in place of the current one, at the same rate. */
+  private adopt(element: HTMLAudioElement): void {
+    const previous = this.element;
+    this.detach();
+    release(previous);
+    element.preload = 'auto';
+    element.defaultPlaybackRate = previous.defaultPlaybackRate;
+    element.playbackRate = previous.defaultPlaybackRate;
+    this.element = element;
+    this.attach();
+  }
+
+  private attach(): void {
+    for (const [type, handler] of this.handlers) this.element.addEventListener(type, handler);
+  }
+
+  private detach(): void {
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
   }
 

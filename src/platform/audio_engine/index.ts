@@ -3,4 +3,5 @@
 export type { AudioEngine, AudioSource, LoadStart, LoopMode, PlaybackEvent, ProcessingState, SequenceState } from './audioEngine';
 export { AudioEngineError, type AudioEngineErrorKind } from './audioEngineError';
 export { createAudioSource } from './audioSource';
-export { createBrowserAudioEngine } from './browserAudioEngine';
+export type { AudioPreloader } from './audioPreloader';
+export { createBrowserAudio } from './browserAudioEngine';

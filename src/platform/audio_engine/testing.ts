@@ -1,4 +1,5 @@
 import type { AudioSource, LoadStart, LoopMode } from './audioEngine';
+import type { AudioPreloader } from './audioPreloader';
 import { MediaFailure, type MediaOutput, type MediaOutputListener } from './mediaOutput';
 import { PlaylistAudioEngine } from './playlistAudioEngine';
 import type { Random } from './playlistQueue';
@@ -75,6 +76,15 @@ class InMemoryOutput implements MediaOutput {
 
   dispose(): void {
     this.release();
+  }
+}
+
+/** Keeps every preloaded URI, in order. */
+export class RecordingAudioPreloader implements AudioPreloader {
+  readonly preloads: string[] = [];
+
+  preload(uri: string): void {
+    this.preloads.push(uri);
   }
 }
 
