@@ -8,7 +8,7 @@ import { FetchAssetBundle } from './platform/asset_bundle';
 import { createBrowserAudio } from './platform/audio_engine';
 import { BrowserBackgroundWorker } from './platform/background_worker';
 import { LocalStorageConsentString } from './platform/consent_string';
-import { nobleHmacSha1 } from './platform/hmac';
+import { onDemandHmacSha1 } from './platform/hmac';
 import { FetchHttpClient } from './platform/http_client';
 import { WindowHistory } from './platform/browser_history';
 import { createBrowserCrashReporter } from './platform/crash_reports';
@@ -51,7 +51,7 @@ installPlatform({
   backgroundWorker,
   consentString: new LocalStorageConsentString(),
   crashReporter: createBrowserCrashReporter(rootContainer),
-  createAudioEngine: browserAudio.createEngine,
+  createAudioEngine: () => browserAudio.createEngine(),
   audioPreloader: browserAudio.preloader,
   createHttpClient: () => new FetchHttpClient(),
   developerLog,
@@ -62,7 +62,7 @@ installPlatform({
     faces: [{ family: 'Lato', weight: 700, italic: false }],
     whenIdle: afterPageLoadWhenIdle,
   }),
-  hmacSha1: nobleHmacSha1,
+  hmacSha1: onDemandHmacSha1,
   history: new WindowHistory(),
   id3Reader: new WorkerId3Reader(backgroundWorker),
   mediaSession: new BrowserMediaSessionService({ session: navigator.mediaSession, temporaryDirectory }),

@@ -33,7 +33,7 @@ export interface Platform {
   readonly consentString: ConsentString;
   readonly crashReporter: CrashReporter;
   /** Makes the engine of one player session. */
-  readonly createAudioEngine: <Tag>() => AudioEngine<Tag>;
+  readonly createAudioEngine: <Tag>() => Promise<AudioEngine<Tag>>;
   /** Loads the track Play would start ahead of the tap, for the engines it makes. */
   readonly audioPreloader: AudioPreloader;
   /** Makes an HTTP client for one or more requests. */

@@ -62,7 +62,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     http,
     createHttpClient: http.create,
     crashReporter: new RecordingCrashReporter(),
-    createAudioEngine: <Tag>() => new InMemoryAudioEngine<Tag>(),
+    createAudioEngine: async <Tag>() => new InMemoryAudioEngine<Tag>(),
     audioPreloader: new RecordingAudioPreloader(),
     developerLog: new InMemoryDeveloperLog(),
     deviceInfo: new FixedDeviceInfo(),

@@ -80,7 +80,7 @@ function createWorld(options: WorldOptions = {}) {
     ...createTestPlatform({
       assetBundle,
       audioPreloader: preloader,
-      createAudioEngine: <Tag>() => {
+      createAudioEngine: async <Tag>() => {
         const engine = new InMemoryAudioEngine<Tag>(options.engine);
         options.prepareEngine?.(engine as unknown as InMemoryAudioEngine<MediaItem>, engines.length);
         engines.push(engine as unknown as InMemoryAudioEngine<MediaItem>);

@@ -10,7 +10,7 @@ test('every start builds a fresh handler on a new engine, with the service setti
   const engines: InMemoryAudioEngine<MediaItem>[] = [];
   const environment = {
     mediaSession,
-    createEngine: () => {
+    createEngine: async () => {
       const engine = new InMemoryAudioEngine<MediaItem>();
       engines.push(engine);
       return engine;

@@ -9,20 +9,21 @@ import type { PlayerStatusNotifier } from '../shell/player_status';
 export interface AudioServiceEnvironment {
   readonly mediaSession: MediaSessionService;
   /** A new engine for every handler. */
-  readonly createEngine: () => AudioEngine<MediaItem>;
+  readonly createEngine: () => Promise<AudioEngine<MediaItem>>;
   readonly appLifecycle: AppLifecycle;
   readonly applicationId: string;
 }
 
 /** Starts the media session with a fresh handler for `items` from `startIndex`; answers that handler. */
-export function startAudioService(
+export async function startAudioService(
   environment: AudioServiceEnvironment,
   notifier: PlayerStatusNotifier,
   startIndex: number,
   items: readonly MediaItem[],
 ): Promise<AppAudioHandler> {
+  const engine = await environment.createEngine();
   return environment.mediaSession.start(
-    () => new AppAudioHandler(notifier, startIndex, items, { engine: environment.createEngine(), appLifecycle: environment.appLifecycle }),
+    () => new AppAudioHandler(notifier, startIndex, items, { engine, appLifecycle: environment.appLifecycle }),
     audioServiceConfig(environment.applicationId),
   );
 }

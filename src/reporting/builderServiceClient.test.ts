@@ -279,11 +279,11 @@ describe('BuilderServiceClient', () => {
     ['an empty text', ''],
     ['non-ASCII text', 'Grüße:☃'],
     ['a text longer than a block', 'x'.repeat(200)],
-  ])('signEventQuery of %s: lower-case Base64url HMAC-SHA1 of 27 characters', (_case, text) => {
+  ])('signEventQuery of %s: lower-case Base64url HMAC-SHA1 of 27 characters', async (_case, text) => {
     const { client } = start({ enabled: false });
     const expected = createHmac('sha1', SIGNING_KEY).update(text).digest('base64url').toLowerCase();
 
-    const signature = client.signEventQuery(text);
+    const signature = await client.signEventQuery(text);
 
     expect(signature).toBe(expected);
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);

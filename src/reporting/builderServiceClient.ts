@@ -99,7 +99,7 @@ export class BuilderServiceClient implements AppLifecycleObserver {
         ['n', 'admob'],
         ['e', 'i'],
         ['t', t],
-        ['_s', this.signEventQuery(`${appKey}:${t}:admob:i`)],
+        ['_s', await this.signEventQuery(`${appKey}:${t}:admob:i`)],
       ]);
       this.print(`Report url -> ${printableUrl(url)}`);
       await this.httpClient.get(url.href);
@@ -108,7 +108,7 @@ export class BuilderServiceClient implements AppLifecycleObserver {
     }
   }
 
-  signEventQuery(text: string): string {
+  signEventQuery(text: string): Promise<string> {
     return eventSignature(this.hmacSha1, this.settings.signingKey, text);
   }
 

@@ -5,3 +5,4 @@ export { useHolderState, useHolderListener, type StateCondition } from './hooks'
 export { createHolderContext, createValueContext, type HolderContext, type HolderProviderProps, type ValueContext } from './contexts';
 export { ValueRecord } from './valueRecord';
 export { ScrollController } from './scrollController';
+export { onDemand } from './onDemand';

@@ -1,20 +1,5 @@
 import { useState } from 'react';
 
-/**
- * A load started by the first call and shared by later ones, for views fetched when first needed.
- * A failed load is forgotten, so the next call tries again.
- */
-export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 export interface OnDemandView<V> {
   /** The fetched view; unset until its first fetch has come in. */
   readonly view: V | undefined;

@@ -1,11 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { CodePointIcon } from '../../ui/icons';
+import { CodePointIcon, VIEW_ICONS } from '../../ui/icons';
 import { centredLayer } from './centredLayer';
-
-/** The toolkit's "cancel" pictogram. */
-const FAILED_ICON = 57657;
 
 const centredColumn: CSSProperties = { ...centredLayer, flexDirection: 'column' };
 
@@ -13,7 +10,7 @@ function NativeAdFailedBox(): ReactNode {
   const color = colorToCss(useThemeData().colorScheme.onSurfaceColor);
   return (
     <div style={centredColumn}>
-      <CodePointIcon codePoint={FAILED_ICON} color={color} />
+      <CodePointIcon codePoint={VIEW_ICONS.adFailed} color={color} />
       <div style={{ height: 8 }} />
       <span style={{ fontSize: 16, color }}>Ad failed to load</span>
     </div>

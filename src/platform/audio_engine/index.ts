@@ -4,4 +4,4 @@ export type { AudioEngine, AudioSource, LoadStart, LoopMode, PlaybackEvent, Proc
 export { AudioEngineError, type AudioEngineErrorKind } from './audioEngineError';
 export { createAudioSource } from './audioSource';
 export type { AudioPreloader } from './audioPreloader';
-export { createBrowserAudio } from './browserAudioEngine';
+export { createBrowserAudio, type BrowserAudio } from './browserAudio';

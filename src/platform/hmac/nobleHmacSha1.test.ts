@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { nobleHmacSha1 } from './nobleHmacSha1';
+import { onDemandHmacSha1 } from './onDemandHmacSha1';
 
 const text = (value: string) => new TextEncoder().encode(value);
 const filled = (length: number, byte: number) => new Uint8Array(length).fill(byte);
@@ -20,11 +21,14 @@ const rfc2202: [string, Uint8Array, Uint8Array][] = [
   ],
 ];
 
-describe('nobleHmacSha1', () => {
-  test.each(rfc2202)('RFC 2202 case %s', (_case, key, message) => {
+describe.each([
+  ['in script', nobleHmacSha1],
+  ['fetched on first use', onDemandHmacSha1],
+])('HMAC-SHA1 %s', (_name, hmacSha1) => {
+  test.each(rfc2202)('RFC 2202 case %s', async (_case, key, message) => {
     const expected = createHmac('sha1', key).update(message).digest('hex');
 
-    const mac = nobleHmacSha1(key, message);
+    const mac = await hmacSha1(key, message);
 
     expect(mac).toHaveLength(20);
     expect(Buffer.from(mac).toString('hex')).toBe(expected);

@@ -2,5 +2,5 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import type { HmacSha1 } from './hmacSha1';
 
-/** Computed in script, synchronously: `crypto.subtle` is asynchronous and missing outside secure contexts. */
-export const nobleHmacSha1: HmacSha1 = (key, message) => hmac(sha1, key, message);
+/** Computed in script: `crypto.subtle` is missing outside secure contexts. */
+export const nobleHmacSha1: HmacSha1 = async (key, message) => hmac(sha1, key, message);

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { colorToCss, withOpacity } from '../../config';
 import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
+import { VIEW_ICONS } from '../../ui/icons';
 import { ControlIconButton } from './ControlIconButton';
 import { usePlayerControls } from './playerControlsScope';
 import { repeatRebuild } from './rebuildConditions';
 
-/** "loop" */
-const REPEAT_ICON = 0xe3bb;
 const REPEAT_ICON_SIZE = 24;
 const REPEAT_OFF_OPACITY = 0.7;
 
@@ -20,7 +19,7 @@ export function RepeatButton(): ReactNode {
   return (
     <ControlIconButton
       label="Repeat"
-      codePoint={REPEAT_ICON}
+      codePoint={VIEW_ICONS.repeat}
       size={REPEAT_ICON_SIZE}
       color={colorToCss(color)}
       enabled={isActive}

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
 import { useHolderState } from '../../state';
+import { VIEW_ICONS } from '../../ui/icons';
 import type { AudioPlayerState } from '../playerState';
 import { ControlIconButton } from './ControlIconButton';
 import { usePlayerControls, type SkipRequests } from './playerControlsScope';
@@ -19,14 +20,14 @@ interface SkipDirection {
 
 const PREVIOUS: SkipDirection = {
   label: 'Previous',
-  codePoint: 0xe5be,
+  codePoint: VIEW_ICONS.skipPrevious,
   boundary: (queue) => queue[0],
   skip: (handler) => handler.skipToPrevious(),
 };
 
 const NEXT: SkipDirection = {
   label: 'Next',
-  codePoint: 0xe5bd,
+  codePoint: VIEW_ICONS.skipNext,
   boundary: (queue) => queue[queue.length - 1],
   skip: (handler) => handler.skipToNext(),
 };

@@ -1,13 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
+import { VIEW_ICONS } from '../../ui/icons';
 import type { AnimationStatus, ListAnimation } from './animationController';
 import { useRebuildOnStatus } from './animationHooks';
 import { ControlIconButton } from './ControlIconButton';
 import { attachTrackListToggle, closeTrackListOnEscape } from './trackListKeyboard';
 
-/** "format_list_bulleted" */
-const TRACK_LIST_ICON = 0xe2b8;
 const TRACK_LIST_ICON_SIZE = 22;
 const FACE_INSET = 3;
 const FACE_RADIUS = 3;
@@ -32,7 +31,7 @@ export const TrackListToggle = memo(function TrackListToggle({ listAnimation }: 
   return (
     <ControlIconButton
       label="Track list"
-      codePoint={TRACK_LIST_ICON}
+      codePoint={VIEW_ICONS.trackList}
       size={TRACK_LIST_ICON_SIZE}
       color={colorToCss(iconStyle.color)}
       enabled

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TracksStatus, colorToCss, type AudioPlayerPageConfig } from '../../config';
 import { RetryPanel, useThemeData } from '../../shell/helpers';
-import { CodePointIcon } from '../../ui/icons';
+import { CodePointIcon, VIEW_ICONS } from '../../ui/icons';
 import { PlayerControlsRow, SeekBar, SpeedButton, TrackListView, type ListAnimation } from '../controls';
 import type { AudioPlayerState } from '../playerState';
 import { ArtworkView } from './ArtworkView';
@@ -10,8 +10,8 @@ import { bodyDrawsTheSame } from './playerPageConditions';
 import { ProgressRing } from './ProgressRing';
 import { TrackTitleView } from './TrackTitleView';
 
-/** Toolkit code point of the music-note pictogram behind the artwork. */
-export const PLACEHOLDER_ICON = 0xe415;
+/** The music-note pictogram behind the artwork. */
+export const PLACEHOLDER_ICON = VIEW_ICONS.musicNote;
 const PLACEHOLDER_SIZE = 100;
 const PLACEHOLDER_OPACITY = 0.54;
 const ARTWORK_INSET = 48;

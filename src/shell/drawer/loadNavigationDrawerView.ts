@@ -1,4 +1,4 @@
-import { onDemand } from '../../ui/onDemand';
+import { onDemand } from '../../state';
 import type { NavigationDrawerView } from './NavigationDrawerView';
 
 /** The drawer's views, fetched when it first opens: no first screen draws them. */

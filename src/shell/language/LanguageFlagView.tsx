@@ -2,12 +2,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useHolderState } from '../../state';
-import { CodePointIcon } from '../../ui/icons';
+import { CodePointIcon, VIEW_ICONS } from '../../ui/icons';
 import { useThemeData } from '../helpers';
 import { isLoading, type AsyncValue } from './asyncValueCubit';
 import { currentLanguageProvider, languageChoiceProvider } from './languageProviders';
 
-const LANGUAGE_ICON = 0xe366;
 const ICON_SIZE = 18;
 const SPINNER_SIZE = 16;
 const SPINNER_STROKE = 4;
@@ -19,7 +18,7 @@ const statusChanged = (previous: AsyncValue<unknown>, next: AsyncValue<unknown>)
 function LanguageIcon({ color }: { color: string }): ReactNode {
   // A chosen language would show here; the icon stands for it until one can be chosen.
   useHolderState(languageChoiceProvider.useHolder());
-  return <CodePointIcon codePoint={LANGUAGE_ICON} size={ICON_SIZE} color={color} />;
+  return <CodePointIcon codePoint={VIEW_ICONS.language} size={ICON_SIZE} color={color} />;
 }
 
 /** The current language's mark: a small ring while it loads, then the language icon. */

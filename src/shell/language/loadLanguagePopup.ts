@@ -1,4 +1,4 @@
-import { onDemand } from '../../ui/onDemand';
+import { onDemand } from '../../state';
 import type { LanguagePopup } from './LanguagePopup';
 
 /** The popup's views, fetched on the first tap on the button: the first screen never draws them. */

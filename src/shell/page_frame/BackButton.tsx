@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
+import { VIEW_ICONS } from '../../ui/icons';
 import { useNavigator, useRouteCanPop } from '../../ui/navigator';
 import { useThemeData } from '../helpers';
 import { leadingIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
 
-/** "arrow_back" of the bundled Material Icons font. */
-const BACK_ICON = 0xe5c4;
 const LEADING_WIDTH = 56;
 
 /** The bar's leading Back button, shown only when there is a page to return to. */
@@ -19,7 +18,7 @@ export function BackButton(): ReactNode {
       <BarIconButton
         label="Back"
         tooltip="Back"
-        codePoint={BACK_ICON}
+        codePoint={VIEW_ICONS.back}
         iconStyle={leadingIconStyle(theme)}
         matchTextDirection
         onClick={() => navigator.maybePop()}

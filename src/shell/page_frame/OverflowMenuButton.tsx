@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { VIEW_ICONS } from '../../ui/icons';
 import { usePopupRoute } from '../../ui/navigator';
 import { useOnDemandView } from '../../ui/onDemand';
 import { useThemeData } from '../helpers';
@@ -7,8 +8,6 @@ import { BarIconButton } from './BarIconButton';
 import { loadOverflowMenu } from './loadOverflowMenu';
 import type { ActionContext, PageMenuEntry } from './pageMenuAction';
 
-/** "more_vert" of the bundled Material Icons font. */
-const MORE_ICON = 0xe5d4;
 /** Where the menu opens, from the button's top-left corner. */
 const MENU_OFFSET = { x: 0, y: 50 };
 
@@ -45,7 +44,7 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
     <>
       <BarIconButton
         label="More"
-        codePoint={MORE_ICON}
+        codePoint={VIEW_ICONS.more}
         iconStyle={actionsIconStyle(theme)}
         onClick={(event) => open(event.currentTarget)}
       />

@@ -1,6 +1,6 @@
 import type Tooltip from '@mui/material/Tooltip';
 import { useEffect, useSyncExternalStore } from 'react';
-import { onDemand } from '../../ui/onDemand';
+import { onDemand } from '../../state';
 
 export type TooltipView = typeof Tooltip;
 

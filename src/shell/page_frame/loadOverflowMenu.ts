@@ -1,4 +1,4 @@
-import { onDemand } from '../../ui/onDemand';
+import { onDemand } from '../../state';
 import type { OverflowMenu } from './OverflowMenu';
 
 /** The menu's views, fetched on the first tap on "More": the first screen never draws them. */

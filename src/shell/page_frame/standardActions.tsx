@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { VIEW_ICONS } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator';
 import { ABOUT_ROUTE } from '../navigation';
 import { useThemeData } from '../helpers';
@@ -7,10 +8,6 @@ import { actionsIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
 import type { PageMenuAction } from './pageMenuAction';
 
-// The toolkit's code points of the "search" and "info" pictograms.
-const SEARCH_ICON = 0xe567;
-const ABOUT_ICON = 0xe33d;
-
 function SearchActionButton(): ReactNode {
   const searchBar = SearchBarScope.useHolder();
   const theme = useThemeData();
@@ -18,7 +15,7 @@ function SearchActionButton(): ReactNode {
     <BarIconButton
       label="Search"
       tooltip="Search"
-      codePoint={SEARCH_ICON}
+      codePoint={VIEW_ICONS.search}
       iconStyle={actionsIconStyle(theme)}
       onClick={() => searchBar.add(new OpenSearchBar())}
     />
@@ -31,7 +28,7 @@ function AboutActionButton(): ReactNode {
   return (
     <BarIconButton
       label="About"
-      codePoint={ABOUT_ICON}
+      codePoint={VIEW_ICONS.about}
       iconStyle={actionsIconStyle(theme)}
       onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
     />

@@ -3,14 +3,10 @@ import InputBase from '@mui/material/InputBase';
 import { useCallback, useState, type ReactNode } from 'react';
 import { colorToCss, withOpacity } from '../../config';
 import { useHolderListener, useHolderState } from '../../state';
-import { CodePointIcon } from '../../ui/icons';
+import { CodePointIcon, VIEW_ICONS } from '../../ui/icons';
 import { useThemeData } from '../helpers';
 import type { SearchCallback } from './searchCallback';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope, type SearchBarState } from './searchBarCubit';
-
-// The toolkit's "arrow_back_ios" and "search".
-const CLOSE_ICON = 0xe093;
-const SEARCH_ICON = 0xe567;
 
 const closedNow = (_previous: SearchBarState, next: SearchBarState): boolean => next instanceof SearchBarClosed;
 
@@ -59,7 +55,7 @@ export function SearchField({ searchCallback }: SearchFieldProps): ReactNode {
             searchBar.add(new CloseSearchBar());
           }}
         >
-          <CodePointIcon codePoint={CLOSE_ICON} color={accent} matchTextDirection />
+          <CodePointIcon codePoint={VIEW_ICONS.closeSearch} color={accent} matchTextDirection />
         </IconButton>
       }
       endAdornment={
@@ -71,7 +67,7 @@ export function SearchField({ searchCallback }: SearchFieldProps): ReactNode {
             searchBar.add(new CloseSearchBar());
           }}
         >
-          <CodePointIcon codePoint={SEARCH_ICON} color={accent} />
+          <CodePointIcon codePoint={VIEW_ICONS.search} color={accent} />
         </IconButton>
       }
       sx={{

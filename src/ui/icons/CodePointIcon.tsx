@@ -1,11 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { FONT_AWESOME_SOLID } from '../../config';
-import { materialIconsCodePoint } from './toolkitGlyphs';
-
-/** The icon fonts bundled with the app, named as the configuration names them. */
-export const MATERIAL_ICONS = 'MaterialIcons';
-export type IconFont = typeof MATERIAL_ICONS | typeof FONT_AWESOME_SOLID;
+import { MATERIAL_ICONS, fontCodePoint, type IconFont } from './iconFonts';
 
 const FONT_FACES: Readonly<Record<IconFont, Pick<CSSProperties, 'fontFamily' | 'fontWeight'>>> = {
   [MATERIAL_ICONS]: { fontFamily: '"Material Icons"', fontWeight: 400 },
@@ -54,7 +50,7 @@ export function CodePointIcon({
         transform: mirrored ? 'scaleX(-1)' : undefined,
       }}
     >
-      {String.fromCodePoint(font === MATERIAL_ICONS ? materialIconsCodePoint(codePoint) : codePoint)}
+      {String.fromCodePoint(fontCodePoint(font, codePoint))}
     </span>
   );
 }

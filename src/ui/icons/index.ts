@@ -1,2 +1,5 @@
 // Pictograms named by code point in the bundled icon fonts.
-export { CodePointIcon, MATERIAL_ICONS, type CodePointIconProps, type IconFont } from './CodePointIcon';
+export { CodePointIcon, type CodePointIconProps } from './CodePointIcon';
+export { MATERIAL_ICONS, iconFontOf, type IconFont } from './iconFonts';
+export { VIEW_ICONS } from './viewIcons';
+export { appGlyphs, drawnGlyphs, type IconFontGlyphs } from './drawnGlyphs';
