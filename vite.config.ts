@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFontSubsets } from './scripts/iconFontSubsets.js';
 
 function originOf(address: string | undefined): string | undefined {
   return address && URL.canParse(address) ? new URL(address).origin : undefined;
@@ -88,8 +89,11 @@ function firstScreenFontPreloads(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), firstScreenFontPreloads()],
+  plugins: [react(), contentSecurityPolicyMeta(), firstScreenFontPreloads(), iconFontSubsets()],
   worker: { format: 'es' },
+  // Packages that ship an ES2015 build as well (the stream library) are taken in it: classes
+  // rather than down-levelled functions, without a helper library beside them.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // The tag parser is imported by the picture worker only, which the dev server's first scan does not
   // reach; found later, it would be optimised again and reload the page on the first Play.
   optimizeDeps: { include: ['music-metadata'] },

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { BYTE_CEILINGS, describeFiles, measureBuild, totalGzip, type BuildSizes } from './bench/byteBudgets';
+import { BYTE_BUDGETS, describeFiles, measureBuild, totalGzip, type BuildSizes } from './bench/byteBudgets';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
@@ -29,8 +29,8 @@ afterAll(() => rm(outDir, { recursive: true, force: true }));
 
 describe('the first load of the production build', () => {
   test.each([
-    ['script', () => sizes.initialJs, BYTE_CEILINGS.initialJsGzip],
-    ['style sheets', () => sizes.initialCss, BYTE_CEILINGS.initialCssGzip],
+    ['script', () => sizes.initialJs, BYTE_BUDGETS.initialJsGzip],
+    ['style sheets', () => sizes.initialCss, BYTE_BUDGETS.initialCssGzip],
   ] as const)('fetches no more %s, gzipped, than it may', (_what, files, budget) => {
     expect(totalGzip(files()), describeFiles(files())).toBeLessThanOrEqual(budget);
   });

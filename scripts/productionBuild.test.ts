@@ -3,10 +3,15 @@ import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import subsetFont from 'subset-font';
 import { DASHBOARD_BUTTON_IMAGE } from '../src/config/generated/trackTable';
+import type { IconFont } from '../src/ui/icons';
+import { appGlyphs } from '../src/ui/icons/drawnGlyphs';
+import { ICON_FONT_FILES } from './iconFontSubsets';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
@@ -54,6 +59,25 @@ async function pagePolicy(): Promise<Map<string, string>> {
     .map((directive) => directive.trim().split(/\s+/));
   return new Map(directives.map(([name, ...sources]) => [name, sources.join(' ')]));
 }
+
+/** The built file of a font that the style sheet names by its package path. */
+async function builtFont(packageFile: string): Promise<Buffer> {
+  const name = new RegExp(`^/assets/${basename(packageFile, '.woff2')}-[\\w-]{8}\\.woff2$`);
+  const fonts = (await builtFiles()).filter(([path]) => name.test(path));
+  expect(fonts.map(([path]) => path)).toHaveLength(1);
+  return fonts[0][1];
+}
+
+/** Whether a font draws a code point: cut down to it, the font keeps a glyph beside the one for missing characters. */
+async function draws(font: Buffer, codePoint: number): Promise<boolean> {
+  const sfnt = await subsetFont(font, String.fromCodePoint(codePoint), { targetFormat: 'sfnt' });
+  for (let record = 12; record < 12 + 16 * sfnt.readUInt16BE(4); record += 16) {
+    if (sfnt.toString('latin1', record, record + 4) === 'maxp') return sfnt.readUInt16BE(sfnt.readUInt32BE(record + 8) + 4) > 1;
+  }
+  throw new Error('The font has no maxp table.');
+}
+
+const ICON_FONTS = Object.entries(ICON_FONT_FILES) as [IconFont, string][];
 
 // A build of its own, in a temporary folder: dist/ belongs to the browser journeys. Vite's lock
 // allows one build per project; this one writes nowhere another build does, so it need not wait.
@@ -111,5 +135,31 @@ describe('the production build', () => {
     const fonts = preloads.filter((link) => link.get('as') === 'font');
     expect(fonts.map((link) => link.get('href'))).toEqual([expect.stringMatching(/^\/assets\/lato-latin-700-normal-.*\.woff2$/)]);
     expect(fonts.every((link) => link.has('crossorigin'))).toBe(true);
+  });
+
+  describe('ships each icon font cut down to the glyphs the app draws', () => {
+    const glyphs = appGlyphs();
+
+    test.each(ICON_FONTS)('%s keeps every glyph the app draws, in a few kilobytes', async (font, file) => {
+      const built = await builtFont(file);
+      const kept = await Promise.all(glyphs[font].map((codePoint) => draws(built, codePoint)));
+      const missing = glyphs[font].filter((_codePoint, index) => !kept[index]).map((codePoint) => `U+${codePoint.toString(16)}`);
+
+      expect(missing).toEqual([]);
+      expect(built.length).toBeLessThan(10_000);
+    });
+
+    // Guards the check above from passing on a font that draws nothing, or everything.
+    test.each([
+      { font: 'MaterialIcons', name: 'settings', codePoint: 0xe8b8 },
+      { font: 'FontAwesome5_Solid', name: 'search', codePoint: 0xf002 },
+    ] as const)('$font leaves out $name, a glyph of the whole font that the app does not draw', async ({ font, codePoint }) => {
+      const file = ICON_FONT_FILES[font];
+      const whole = await readFile(createRequire(import.meta.url).resolve(file));
+
+      expect(glyphs[font]).not.toContain(codePoint);
+      expect(await draws(whole, codePoint)).toBe(true);
+      expect(await draws(await builtFont(file), codePoint)).toBe(false);
+    });
   });
 });

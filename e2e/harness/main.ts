@@ -6,7 +6,7 @@ function recorded(error: unknown): RecordedError {
   return { kind: error.kind, code: error.code, index: error.index };
 }
 
-const engine = createBrowserAudio().createEngine<string>();
+const engine = await createBrowserAudio().createEngine<string>();
 
 const harness: AudioEngineHarness = {
   engine,

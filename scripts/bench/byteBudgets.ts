@@ -8,12 +8,6 @@ export const BYTE_BUDGETS = {
   initialCssGzip: 6 * 1000,
 } as const;
 
-/**
- * What `npm test` holds the build to while the script still misses its goal: about today's size,
- * so the first load cannot grow again. It comes down to the goal as the remaining work lands.
- */
-export const BYTE_CEILINGS = { ...BYTE_BUDGETS, initialJsGzip: 172 * 1024 } as const;
-
 export interface BuiltFile {
   /** Path inside the build, e.g. "assets/index-abc.js". */
   readonly path: string;

@@ -5,7 +5,7 @@ import { PlayerStatusNotifier } from '../../shell/player_status';
 import { currentPlatform } from '../../platform';
 import { builderServiceClient } from '../../reporting';
 import { AppNavigator, NavigatorView } from '../../ui/navigator';
-import { SnackBarProvider } from '../../ui/snackbar';
+import { SnackBarProvider, preloadSnackBarView } from '../../ui/snackbar';
 import { AppConfigScope, PlayerStatusScope, RouteAwareObserver, RouteAwareScope, ThemeScope, useAppConfig } from '../../shell/helpers';
 import { CrashReportRouteObserver, OrientationRouteObserver, PageRouteObserver, navigationDispatcher } from '../../shell/navigation';
 import {
@@ -81,6 +81,7 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
     navigator.start();
     // After the first screen is in, so that it does not wait for them.
     preloadDeferredPages();
+    void preloadSnackBarView();
     const detachAds = adViews.attachNavigator(navigator);
     return () => {
       detachAds();

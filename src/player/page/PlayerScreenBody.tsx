@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { TracksStatus, colorToCss, type AudioPlayerPageConfig } from '../../config';
-import { RetryPanel, useThemeData } from '../../shell/helpers';
+import { useThemeData } from '../../shell/helpers';
 import { CodePointIcon, VIEW_ICONS } from '../../ui/icons';
 import { PlayerControlsRow, SeekBar, SpeedButton, TrackListView, type ListAnimation } from '../controls';
 import type { AudioPlayerState } from '../playerState';
@@ -8,6 +8,7 @@ import { ArtworkView } from './ArtworkView';
 import { useAudioPlayerCubit } from './audioPlayerScope';
 import { bodyDrawsTheSame } from './playerPageConditions';
 import { ProgressRing } from './ProgressRing';
+import { RetryPanel } from './RetryPanel';
 import { TrackTitleView } from './TrackTitleView';
 
 /** The music-note pictogram behind the artwork. */

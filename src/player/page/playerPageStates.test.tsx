@@ -8,6 +8,7 @@ import { PageScaffold, storeSettingsHolder, type PageMenuAction } from '../../sh
 import { renderPages } from '../../shell/page_frame/testing';
 import { useHolderListener, useHolderState } from '../../state';
 import { CodePointIcon } from '../../ui/icons';
+import { preloadSnackBarView } from '../../ui/snackbar';
 import { PlayerError } from '../playerError';
 import type { AudioPlayerStateChanges } from '../playerState';
 import { PlayerStatusNotifier } from '../../shell/player_status/playerStatus';
@@ -153,27 +154,31 @@ describe('the snack bar of player failures', () => {
     error: new PlayerError('Track Error', message),
   });
 
-  test('tells a failure in the error colours, a second one only after another status came between', () => {
+  // The bar's views come in one step after it is shown.
+  const driveAndSettle = (changes: AudioPlayerStateChanges) => act(async () => player.drive(changes));
+  beforeAll(preloadSnackBarView);
+
+  test('tells a failure in the error colours, a second one only after another status came between', async () => {
     showPage();
     drive(loaded);
     expect(snackBar()).toBeNull();
 
-    drive(failure('First failure'));
+    await driveAndSettle(failure('First failure'));
     expect(snackBar()).toHaveTextContent('First failure');
     expect(snackBar()).toHaveStyle({ backgroundColor: colorToCss(track.pageTheme!.colorScheme.errorColor) });
 
-    drive(failure('Second failure'));
+    await driveAndSettle(failure('Second failure'));
     expect(snackBar()).toHaveTextContent('First failure');
 
     drive({ imageStatus: ActivePlayerStatus.imageLoading });
-    drive(failure('Third failure'));
+    await driveAndSettle(failure('Third failure'));
     expect(snackBar()).toHaveTextContent('Third failure');
     expect(screen.queryByText('First failure')).toBeNull();
   });
 
-  test('is not shown for a failure to load the tracks, which the panel tells', () => {
+  test('is not shown for a failure to load the tracks, which the panel tells', async () => {
     showPage();
-    drive({ tracksStatus: TracksStatus.tracksError, error: new PlayerError('Error', 'No tracks') });
+    await driveAndSettle({ tracksStatus: TracksStatus.tracksError, error: new PlayerError('Error', 'No tracks') });
     expect(snackBar()).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import {
   SearchBarOpened,
   SearchBarScope,
   SearchCrossFade,
-  SearchResultsView,
+  SearchResultsOnDemand,
   useActivityTagsSearch,
   type SearchBarState,
   searchCallbackFor,
@@ -110,7 +110,7 @@ function DashboardWithAppBar({ config, theme, tiles, scrollController }: WithApp
               scrollController={scrollController}
             />
           }
-          results={<SearchResultsView variant="dashboard" topInset={headerBoxHeight(headerExtent)} />}
+          results={<SearchResultsOnDemand variant="dashboard" topInset={headerBoxHeight(headerExtent)} />}
         />
       </div>
     </HeaderScrollScope.Provider>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { DrawerItem } from '../../config';
+import { iconFontOf } from '../../ui/icons';
 import { useNavigator } from '../../ui/navigator';
 import { closeDrawerThenNavigate } from '../navigation';
 import { DrawerRow } from './DrawerRow';
-import { iconFontOf } from './iconFont';
 
 /** A drawer entry that closes the drawer and then opens its page through the dispatcher. */
 export function DrawerItemView({ item }: { item: DrawerItem }): ReactNode {

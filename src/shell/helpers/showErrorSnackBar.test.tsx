@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { TextStyleSet, appTheme, type ThemeData } from '../../config';
-import { SnackBarProvider, useSnackBars, type SnackBarHost } from '../../ui/snackbar';
+import { SnackBarProvider, preloadSnackBarView, useSnackBars, type SnackBarHost } from '../../ui/snackbar';
 import { ERROR_SNACK_BAR_TEXT, showErrorSnackBar } from './showErrorSnackBar';
 
 function renderHost(): { host: SnackBarHost } {
@@ -18,33 +18,36 @@ function renderHost(): { host: SnackBarHost } {
   return seen;
 }
 
-const show = (host: SnackBarHost, theme: ThemeData = appTheme()) => act(() => showErrorSnackBar(host, theme));
+// The bar's views come in one step after it is shown.
+const show = (host: SnackBarHost, theme: ThemeData = appTheme()) => act(async () => showErrorSnackBar(host, theme));
+
+beforeAll(preloadSnackBarView);
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('showErrorSnackBar', () => {
-  test('shows the error text in the on-error colour on the error colour', () => {
+  test('shows the error text in the on-error colour on the error colour', async () => {
     const { host } = renderHost();
-    show(host);
+    await show(host);
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent(ERROR_SNACK_BAR_TEXT);
     expect(bar).toHaveStyle({ backgroundColor: '#cf6679' });
     expect(screen.getByText(ERROR_SNACK_BAR_TEXT)).toHaveStyle({ color: 'rgba(0, 0, 0, 0.9804)', fontSize: '16px' });
   });
 
-  test('a second bar replaces the first', () => {
+  test('a second bar replaces the first', async () => {
     const { host } = renderHost();
-    show(host);
-    show(host);
+    await show(host);
+    await show(host);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 
   test('the bar goes away after 4 s', async () => {
     vi.useFakeTimers();
     const { host } = renderHost();
-    show(host);
+    await show(host);
     await act(async () => vi.advanceTimersByTime(3900));
     expect(screen.getByRole('alert')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTime(100));
@@ -56,7 +59,7 @@ describe('showErrorSnackBar', () => {
   test('a downward swipe dismisses the bar, a tap does not', async () => {
     vi.useFakeTimers();
     const { host } = renderHost();
-    show(host);
+    await show(host);
     const bar = screen.getByRole('alert');
     fireEvent.pointerDown(bar, { clientY: 100 });
     fireEvent.pointerUp(bar, { clientY: 100 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchType, pageActionsOf, type PageConfig } from '../../config';
 import { useThemeData } from '../helpers';
-import { SearchCrossFade, SearchCubit, SearchResultsView, SearchScope, searchCallbackFor, useActivityTagsSearch } from '../search';
+import { SearchCrossFade, SearchCubit, SearchResultsOnDemand, SearchScope, searchCallbackFor, useActivityTagsSearch } from '../search';
 import { appBarElevation } from './appBarStyle';
 import { BAR_BOX_HEIGHT } from './barMetrics';
 import { AppBarTitle, PageAppBar } from './PageAppBar';
@@ -33,7 +33,7 @@ function pageAppBarActions(pageConfig: PageConfig, actions: readonly PageMenuAct
   ];
 }
 
-const searchResults = <SearchResultsView variant="scaffold" />;
+const searchResults = <SearchResultsOnDemand variant="scaffold" />;
 
 function AppBarContent({ pageConfig, body, actions }: Required<PageScaffoldProps>): ReactNode {
   const theme = useThemeData();

@@ -6,7 +6,8 @@ import { useThemeData } from '../helpers';
 import type { SearchCallback } from './searchCallback';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope } from './searchBarCubit';
 import { SearchBarPanel } from './SearchBarPanel';
-import { SearchField } from './SearchField';
+import { useOnDemandView } from '../../ui/onDemand';
+import { loadSearchViews } from './loadSearchViews';
 
 export interface SearchBarFrameProps {
   readonly searchCallback: SearchCallback;
@@ -25,6 +26,12 @@ export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps):
   const state = useHolderState(searchBar);
   const { colorScheme } = useThemeData();
   const open = !(state instanceof SearchBarClosed);
+  // The field is fetched once the page has drawn without it; one that failed is tried again on opening.
+  const { view: views, fetch } = useOnDemandView(loadSearchViews);
+  const loaded = views !== undefined;
+  useEffect(() => {
+    if (!loaded) fetch(() => undefined);
+  }, [loaded, open, fetch]);
 
   // The bar opens and closes by its own state (the Search action, its own buttons); the route follows.
   const { isOpen: routeOpen, open: openRoute, close: closeRoute } = usePopupRoute('popup', () => searchBar.add(new CloseSearchBar()));
@@ -50,7 +57,7 @@ export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps):
             borderBottom: `0.3px solid ${colorToCss(colorScheme.onBackdropColor)}`,
           }}
         >
-          <SearchField searchCallback={searchCallback} />
+          {views && <views.SearchField searchCallback={searchCallback} />}
         </div>
       </SearchBarPanel>
     </div>

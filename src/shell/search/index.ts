@@ -25,6 +25,7 @@ export {
 export { SearchSource } from './searchSource';
 export { useActivityTagsSearch } from './activityTagsSearch';
 export { SearchBarFrame, type SearchBarFrameProps } from './SearchBarFrame';
-export { SearchResultsView, type SearchResultsViewProps } from './SearchResultsView';
+export { SearchResultsOnDemand } from './SearchResultsOnDemand';
+export type { SearchResultsViewProps } from './SearchResultsView';
 export { SearchCrossFade, type SearchCrossFadeProps } from './SearchCrossFade';
 export { ECOMMERCE_SEARCH_STUB_MESSAGE, searchCallbackFor, type SearchCallback } from './searchCallback';

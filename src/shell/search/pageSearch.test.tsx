@@ -75,7 +75,8 @@ const resultTitles = () =>
 
 async function openAndType(text: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-  await userEvent.type(field()!, text);
+  // The field comes in one step after the page has drawn.
+  await userEvent.type(await within(searchBar()).findByRole('textbox'), text);
 }
 
 describe('searching a page', () => {

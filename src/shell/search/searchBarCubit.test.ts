@@ -20,6 +20,22 @@ test('the bar opens and closes with one focus node, focusing the attached field 
   field.remove();
 });
 
+test.each([
+  ['takes the focus when it is attached while the bar is open', false, true],
+  ['stays unfocused when the bar closed before it was attached', true, false],
+])('a field fetched after the bar opened %s', (_case, closeFirst, focused) => {
+  const cubit = new SearchBarCubit();
+  cubit.add(new OpenSearchBar());
+  if (closeFirst) cubit.add(new CloseSearchBar());
+  const field = document.createElement('input');
+  document.body.append(field);
+
+  cubit.state.focusNode.attach(field);
+
+  expect(document.activeElement === field).toBe(focused);
+  field.remove();
+});
+
 test('opening an open bar emits nothing new', () => {
   const cubit = new SearchBarCubit();
   const states: unknown[] = [];

@@ -3,17 +3,22 @@ import { Bloc, createHolderContext, type Equatable } from '../../state';
 /** The keyboard focus of the search field; the field attaches its input element. */
 export class FocusNode {
   private element: HTMLElement | null = null;
+  /** Focus was asked for before a field was attached: the field fetched on demand takes it when it comes. */
+  private focusWanted = false;
 
   attach(element: HTMLElement | null): void {
     this.element = element;
+    if (element && this.focusWanted) this.requestFocus();
   }
 
   requestFocus(): void {
+    this.focusWanted = this.element === null;
     // The field may still be clipped away by its opening panel; scrolling to it would shift the page.
     this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {
+    this.focusWanted = false;
     this.element?.blur();
   }
 }

@@ -33,7 +33,7 @@ describe('the glyphs the app draws', () => {
     expect(drawnGlyphs(config)[FONT_AWESOME_SOLID]).toEqual([0xf001]);
   });
 
-  test("name each glyph as its font numbers it, in the font that draws it", () => {
+  test('name each glyph as its font numbers it, in the font that draws it', () => {
     const glyphs = drawnGlyphs({ icons: [new IconRecord(0xe567, MATERIAL_ICONS), new IconRecord(0xf00a, FONT_AWESOME_SOLID)] });
 
     expect(glyphs[MATERIAL_ICONS]).toContain(0xe8b6);

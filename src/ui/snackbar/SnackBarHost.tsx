@@ -1,16 +1,21 @@
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { onDemand } from '../../state';
+import { useOnDemandView } from '../onDemand';
+import type { Shown, SnackBar } from './shownSnackBar';
 
-/** What a snack bar shows and how it goes away. */
-export interface SnackBar {
-  readonly content: ReactNode;
-  /** CSS colour of the bar; the toolkit's own when left out. */
-  readonly backgroundColor?: string;
-  /** Shown for this long, then hidden. */
-  readonly durationMs: number;
-  /** A downward swipe over the bar dismisses it. */
-  readonly dismissOnSwipeDown: boolean;
+export type { SnackBar } from './shownSnackBar';
+
+const loadSnackBarView = onDemand(() => import('./SnackBarView').then((module) => module.SnackBarView));
+
+/**
+ * Fetches the bar's views ahead of the first bar: bars mostly tell of failures, the network's
+ * among them, when a fetch then might not get through.
+ */
+export function preloadSnackBarView(): Promise<void> {
+  return loadSnackBarView().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Shows snack bars at the bottom of the app; a new one replaces the one on screen. */
@@ -27,74 +32,27 @@ export function useSnackBars(): SnackBarHost {
   return host;
 }
 
-/** Share of the bar's height a downward swipe must cover to dismiss it. */
-const SWIPE_THRESHOLD = 0.4;
-
-interface Shown {
-  readonly id: number;
-  readonly snackBar: SnackBar;
-  readonly open: boolean;
-}
-
-function SnackBarView({ shown, onDismiss }: { shown: Shown; onDismiss: () => void }): ReactNode {
-  const swipeStart = useRef<number | undefined>(undefined);
-  const { snackBar } = shown;
-  const swipeHandlers = snackBar.dismissOnSwipeDown
-    ? {
-        onPointerDown: (event: PointerEvent<HTMLElement>) => {
-          swipeStart.current = event.clientY;
-        },
-        onPointerUp: (event: PointerEvent<HTMLElement>) => {
-          const start = swipeStart.current;
-          swipeStart.current = undefined;
-          if (start === undefined) return;
-          const distance = event.clientY - start;
-          if (distance > 0 && distance > SWIPE_THRESHOLD * event.currentTarget.getBoundingClientRect().height) onDismiss();
-        },
-        onPointerCancel: () => {
-          swipeStart.current = undefined;
-        },
-      }
-    : {};
-  return (
-    <Snackbar
-      open={shown.open}
-      autoHideDuration={snackBar.durationMs}
-      // A tap elsewhere leaves the bar up; only its time, a swipe or a newer bar ends it.
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') onDismiss();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: { xs: 0, sm: 0 }, right: { xs: 0, sm: 0 }, bottom: { xs: 0, sm: 0 }, transform: { sm: 'none' } }}
-    >
-      <SnackbarContent
-        message={snackBar.content}
-        {...swipeHandlers}
-        sx={{
-          width: '100%',
-          flexGrow: { xs: 1, sm: 1 },
-          borderRadius: 0,
-          overflow: 'hidden',
-          backgroundColor: snackBar.backgroundColor,
-          backgroundImage: 'none',
-          touchAction: snackBar.dismissOnSwipeDown ? 'none' : undefined,
-        }}
-      />
-    </Snackbar>
-  );
-}
-
 /** Hosts the snack bars of the views below it. */
 export function SnackBarProvider({ children }: { children?: ReactNode }): ReactNode {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const nextId = useRef(0);
-  const host = useMemo<SnackBarHost>(() => ({ show: (snackBar) => setShown({ id: ++nextId.current, snackBar, open: true }) }), []);
+  const { view: SnackBarView, fetch } = useOnDemandView(loadSnackBarView);
+  const host = useMemo<SnackBarHost>(
+    () => ({
+      show(snackBar) {
+        setShown({ id: ++nextId.current, snackBar, open: true });
+        // Should the fetch fail, the bar waits; the next one shown tries again.
+        fetch(() => undefined);
+      },
+    }),
+    [fetch],
+  );
   const dismiss = useCallback(() => setShown((current) => current && { ...current, open: false }), []);
   return (
     <HostContext.Provider value={host}>
       {children}
       {/* A new id remounts the bar, so its time starts again. */}
-      {shown && <SnackBarView key={shown.id} shown={shown} onDismiss={dismiss} />}
+      {shown && SnackBarView && <SnackBarView key={shown.id} shown={shown} onDismiss={dismiss} />}
     </HostContext.Provider>
   );
 }

@@ -1,2 +1,2 @@
 // The snack-bar host: a provider at the top of the app and the hook views show snack bars with.
-export { SnackBarProvider, useSnackBars, type SnackBar, type SnackBarHost } from './SnackBarHost';
+export { SnackBarProvider, preloadSnackBarView, useSnackBars, type SnackBar, type SnackBarHost } from './SnackBarHost';

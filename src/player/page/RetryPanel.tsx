@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../config';
-import { useThemeData } from './themeScope';
+import { useThemeData } from '../../shell/helpers';
 
 export interface RetryPanelProps {
   readonly title: string;

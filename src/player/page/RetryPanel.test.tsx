@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import { appTheme } from '../../config';
 import { RetryPanel } from './RetryPanel';
-import { ThemeScope } from './themeScope';
+import { ThemeScope } from '../../shell/helpers';
 
 test('with empty texts the panel still offers "Try again", which retries on every press', async () => {
   const onRetry = vi.fn();

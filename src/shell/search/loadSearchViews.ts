@@ -1,0 +1,3 @@
+import { onDemand } from '../../state';
+
+export const loadSearchViews = onDemand(() => import('./searchViews'));
