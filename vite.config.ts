@@ -53,43 +53,8 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-/** The font files of the faces the home dashboard draws, as the font packages name them. */
-const FIRST_SCREEN_FONT_FILES = ['lato-latin-700-normal.woff2'];
-
-/**
- * Starts the fetches of the faces the home dashboard draws from the page's head, before the script
- * that draws them has loaded. Their files are named by the build, so the page cannot name them itself.
- */
-function firstScreenFontPreloads(): Plugin {
-  let base = '/';
-  return {
-    name: 'first-screen-font-preloads',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const fonts = Object.values(bundle ?? {}).filter(
-          (output) => output.type === 'asset' && output.names.some((name) => FIRST_SCREEN_FONT_FILES.includes(name)),
-        );
-        if (fonts.length !== FIRST_SCREEN_FONT_FILES.length) {
-          throw new Error(`The build has no font file named ${FIRST_SCREEN_FONT_FILES.join(' or ')} to preload.`);
-        }
-        return fonts.map((font) => ({
-          tag: 'link',
-          // Fonts are fetched in cors mode, so the preload has to be too for the fetch to be reused.
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: base + font.fileName, crossorigin: '' },
-          injectTo: 'head',
-        }));
-      },
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), firstScreenFontPreloads(), iconFontSubsets()],
+  plugins: [react(), contentSecurityPolicyMeta(), iconFontSubsets()],
   worker: { format: 'es' },
   // Packages that ship an ES2015 build as well (the stream library) are taken in it: classes
   // rather than down-levelled functions, without a helper library beside them.

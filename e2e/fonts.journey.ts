@@ -30,7 +30,9 @@ const fontsStartedBeforeLoad = () => {
 const loadedFaces = () =>
   [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight} ${face.style}`);
 
-test('the home fetches only the face it draws at start, and every other face follows once it is up', async () => {
+// The only text of the home is its tile's title, drawn in a transparent colour: no face is worth
+// taking bandwidth from the first screen's script and picture.
+test('the home fetches no face while it loads, and every face follows once it is up', async () => {
   session = await openApp('/', {
     beforeLoad: async (page) => {
       await page.addInitScript(recordLoadTime);
@@ -39,7 +41,7 @@ test('the home fetches only the face it draws at start, and every other face fol
   const { page } = session;
   await page.waitForSelector('[data-testid="app-root"]', { state: 'attached' });
 
-  await expect.poll(() => page.evaluate(fontsStartedBeforeLoad)).toEqual(['lato-latin-700-normal']);
+  await expect.poll(() => page.evaluate(fontsStartedBeforeLoad)).toEqual([]);
   await expect
     .poll(async () => new Set(await page.evaluate(loadedFaces)))
     .toEqual(new Set(['Lato 400 normal', 'Lato 700 normal', 'Lato 700 italic', 'Roboto 300 normal', 'Open Sans 700 normal']));

@@ -121,7 +121,9 @@ describe('the production build', () => {
     expect((await pagePolicy()).get('font-src')).toBe("'self'");
   });
 
-  test("preloads the home tile's picture at high priority and the face of its title", async () => {
+  // The home draws its tile's title in a transparent colour: no face of it is worth the bandwidth
+  // that the picture and the script share.
+  test("preloads the home tile's picture at high priority, and no font", async () => {
     const preloads = (await pageLinks()).filter((link) => link.get('rel') === 'preload');
 
     expect(preloads).toContainEqual(
@@ -132,9 +134,7 @@ describe('the production build', () => {
         ['fetchpriority', 'high'],
       ]),
     );
-    const fonts = preloads.filter((link) => link.get('as') === 'font');
-    expect(fonts.map((link) => link.get('href'))).toEqual([expect.stringMatching(/^\/assets\/lato-latin-700-normal-.*\.woff2$/)]);
-    expect(fonts.every((link) => link.has('crossorigin'))).toBe(true);
+    expect(preloads.filter((link) => link.get('as') === 'font')).toEqual([]);
   });
 
   describe('ships each icon font cut down to the glyphs the app draws', () => {

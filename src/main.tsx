@@ -14,7 +14,8 @@ import { WindowHistory } from './platform/browser_history';
 import { createBrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
 import { BrowserDeviceInfo } from './platform/device_info';
-import { BrowserFontLoader, afterPageLoadWhenIdle } from './platform/font_loader';
+import { BrowserFontLoader } from './platform/font_loader';
+import { afterPageLoadWhenIdle } from './platform/idle_tasks';
 import { WorkerId3Reader } from './platform/id3_reader';
 import { BrowserMediaSessionService } from './platform/media_session';
 import { LocalStoragePreferences } from './platform/preferences';
@@ -64,6 +65,7 @@ installPlatform({
   }),
   hmacSha1: onDemandHmacSha1,
   history: new WindowHistory(),
+  whenIdleAfterLoad: afterPageLoadWhenIdle,
   id3Reader: new WorkerId3Reader(backgroundWorker),
   mediaSession: new BrowserMediaSessionService({ session: navigator.mediaSession, temporaryDirectory }),
   preferences: new LocalStoragePreferences(),

@@ -20,6 +20,9 @@ export function initSession(session: AppSession): void {
 export async function main(): Promise<void> {
   // The platform has to be wired before anything else runs.
   const platform = currentPlatform();
+  // The browser gets a turn between the evaluation of the modules and the start, so that neither
+  // holds the main thread for both.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   const session = new AppSession();
   initSession(session);
   const config = buildAppConfig();

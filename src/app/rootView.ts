@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 let container: Element | undefined;
@@ -8,8 +8,12 @@ export function setRootContainer(element: Element): void {
   container = element;
 }
 
-/** Attaches the root view to the container; React schedules the first frame. */
+/**
+ * Attaches the root view to the container; React schedules the first frame. The first render is
+ * a transition, so React renders it in slices and a tap or a frame never waits for all of it.
+ */
 export function runRootWidget(root: ReactNode): void {
   if (!container) throw new Error('No root container has been set');
-  createRoot(container).render(root);
+  const reactRoot = createRoot(container);
+  startTransition(() => reactRoot.render(root));
 }

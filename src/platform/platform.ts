@@ -12,6 +12,7 @@ import type { DeveloperLog } from './developer_log/developerLog';
 import type { DeviceInfo } from './device_info/deviceInfo';
 import type { FontLoader } from './font_loader/fontLoader';
 import type { HmacSha1 } from './hmac/hmacSha1';
+import type { IdleTaskScheduler } from './idle_tasks';
 import type { HttpClientFactory } from './http_client/httpClient';
 import type { Id3Reader } from './id3_reader/id3Reader';
 import type { MediaSessionService } from './media_session/mediaSessionService';
@@ -44,6 +45,8 @@ export interface Platform {
   readonly deviceLocales: readonly string[];
   readonly fontLoader: FontLoader;
   readonly hmacSha1: HmacSha1;
+  /** Runs work the first screen does without once the page has loaded and the browser is idle. */
+  readonly whenIdleAfterLoad: IdleTaskScheduler;
   readonly history: BrowserHistory;
   readonly id3Reader: Id3Reader;
   readonly mediaSession: MediaSessionService;

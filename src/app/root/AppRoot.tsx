@@ -17,6 +17,7 @@ import {
   type PageStatusServiceClient,
 } from '../../shell/page_frame';
 import { LanguageScope } from '../../shell/language';
+import { preloadSearchViews } from '../../shell/search';
 import { AppDialogListener } from './appDialog';
 import { buildRouteTable, pageConfigsById, preloadDeferredPages } from './routeTable';
 import { AppLocale, languageTagOf, resolveSupportedLocales, textDirectionOf } from './supportedLocales';
@@ -79,9 +80,12 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
   const adViews = useAdViews();
   useEffect(() => {
     navigator.start();
-    // After the first screen is in, so that it does not wait for them.
-    preloadDeferredPages();
-    void preloadSnackBarView();
+    // Once the first screen is in and the browser idle, so that it does not wait for them.
+    currentPlatform().whenIdleAfterLoad(() => {
+      preloadDeferredPages();
+      preloadSearchViews();
+      void preloadSnackBarView();
+    });
     const detachAds = adViews.attachNavigator(navigator);
     return () => {
       detachAds();

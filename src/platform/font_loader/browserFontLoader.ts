@@ -15,16 +15,6 @@ function fontShorthand(face: FontFaceRequest): string {
 
 const sameFace = (a: FontFaceRequest, b: FontFaceRequest) => a.family === b.family && a.weight === b.weight && a.italic === b.italic;
 
-/** Runs `task` when the browser is idle after the page has loaded, so it does not compete with the first screen. */
-export function afterPageLoadWhenIdle(task: () => void): void {
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
-    else setTimeout(task, 200);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
-
 /** Loads faces of the bundled fonts through the document's font set. */
 export class BrowserFontLoader implements FontLoader {
   private readonly fonts: Pick<FontFaceSet, 'load'>;

@@ -1,3 +1,3 @@
 // Font loading: the interface, the browser implementation over the bundled font files.
 export type { FontFaceRequest, FontLoader } from './fontLoader';
-export { BrowserFontLoader, afterPageLoadWhenIdle, type FirstScreenFonts } from './browserFontLoader';
+export { BrowserFontLoader, type FirstScreenFonts } from './browserFontLoader';

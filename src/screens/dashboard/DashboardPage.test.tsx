@@ -126,7 +126,10 @@ describe('rebuilds', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.click(screen.getByRole('button', { name: track.title }));
     // Over the dashboard and its open search bar.
-    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name ?? route.kind)).toEqual([second.id, 'popup', track.id]));
+    // The bar's views and the search index are fetched on opening: give a loaded machine its time.
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name ?? route.kind)).toEqual([second.id, 'popup', track.id]), {
+      timeout: 5000,
+    });
     act(() => navigator.pop());
     expect(scrollArea().scrollTop).toBe(250);
     expect(screen.getByTestId('dashboard-toolbar').style.opacity).toBe('0');

@@ -26,11 +26,11 @@ export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps):
   const state = useHolderState(searchBar);
   const { colorScheme } = useThemeData();
   const open = !(state instanceof SearchBarClosed);
-  // The field is fetched once the page has drawn without it; one that failed is tried again on opening.
+  // The field is drawn from the first opening on: until then the bar is out of sight.
   const { view: views, fetch } = useOnDemandView(loadSearchViews);
   const loaded = views !== undefined;
   useEffect(() => {
-    if (!loaded) fetch(() => undefined);
+    if (open && !loaded) fetch(() => undefined);
   }, [loaded, open, fetch]);
 
   // The bar opens and closes by its own state (the Search action, its own buttons); the route follows.

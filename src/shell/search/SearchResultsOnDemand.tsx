@@ -7,16 +7,13 @@ import type { SearchResultsViewProps } from './SearchResultsView';
 
 const switched = (previous: SearchState, next: SearchState): boolean => showsSearchResults(previous) !== showsSearchResults(next);
 
-/**
- * The results panel, fetched once the page has drawn without it. A fetch that fails is tried
- * again when a search starts.
- */
+/** The results panel, drawn from the first search on: until then its layer is out of sight. */
 export function SearchResultsOnDemand(props: SearchResultsViewProps): ReactNode {
   const { view: views, fetch } = useOnDemandView(loadSearchViews);
   const searching = showsSearchResults(useHolderState(SearchScope.useHolder(), switched));
   const loaded = views !== undefined;
   useEffect(() => {
-    if (!loaded) fetch(() => undefined);
+    if (searching && !loaded) fetch(() => undefined);
   }, [loaded, searching, fetch]);
   return views && <views.SearchResultsView {...props} />;
 }

@@ -26,6 +26,7 @@ export { SearchSource } from './searchSource';
 export { useActivityTagsSearch } from './activityTagsSearch';
 export { SearchBarFrame, type SearchBarFrameProps } from './SearchBarFrame';
 export { SearchResultsOnDemand } from './SearchResultsOnDemand';
+export { preloadSearchViews } from './loadSearchViews';
 export type { SearchResultsViewProps } from './SearchResultsView';
 export { SearchCrossFade, type SearchCrossFadeProps } from './SearchCrossFade';
 export { ECOMMERCE_SEARCH_STUB_MESSAGE, searchCallbackFor, type SearchCallback } from './searchCallback';
