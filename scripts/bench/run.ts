@@ -10,13 +10,14 @@ import { generatedTracksPlugin } from './fixture/generatedTracksPlugin';
 import { describeMachine } from './machine';
 import { baselineHomePage, loadFirstScreen, surveyHome, type FirstScreen, type HomeSurvey } from './measures/firstScreen';
 import { runLighthouse, type LighthouseScore } from './measures/lighthouse';
+import { cycleTrackPages } from './measures/memory';
 import { appTrackPage, baselinePlayFiles, baselinePlayPage, tapPlay } from './measures/play';
 import { timeKeystrokes, type SearchTarget } from './measures/search';
-import { parseOptions, type BenchOptions } from './options';
+import { parseOptions, type BenchOptions, type Measure } from './options';
 import { attempt, failed, takeSamples, type Samples } from './sampling';
 import { serveBuild, type BenchServer } from './server';
 import { median, p95 } from './stats';
-import { kb, kib, markdownTable, ms, times, type Row } from './table';
+import { kb, kib, markdownTable, mb, ms, times, type Row } from './table';
 
 /** The track Play is timed on: one whose file carries a picture, read after the start. */
 const PLAYED_TRACK = TRACK_PAGE_ROWS.find((row) => row.title === 'Northern Line') ?? TRACK_PAGE_ROWS[0];
@@ -28,6 +29,9 @@ const PLAY_GOAL_P95_MS = 150;
 const TICKS_GOAL_MS = 40;
 const KEYSTROKE_GOAL_P50_MS = 5;
 const LIGHTHOUSE_GOAL = 95;
+/** The heap is read after this many cycles and again at the end; the growth in between is judged. */
+const MEMORY_FIRST_READING = 20;
+const HEAP_GROWTH_GOAL = 1.1;
 
 const notes: string[] = [];
 const note = (line: string) => notes.push(line);
@@ -182,6 +186,35 @@ async function searchFigures(
   return rows;
 }
 
+async function memoryRow(browser: Browser, server: BenchServer, cycles: number): Promise<Row> {
+  const early = Math.min(MEMORY_FIRST_READING, cycles);
+  const figure = `Heap after ${cycles} track-page open/close cycles vs after ${early}`;
+  const goal = `≤ ${HEAP_GROWTH_GOAL.toFixed(2)}x`;
+  // As many tracks as cycles before the first reading: every tile used has been used once by then,
+  // so what grows after it grows with the cycles, not with a first use.
+  const tracks = TRACK_PAGE_ROWS.slice(0, early).map((row) => row.title);
+  const target = { address: server.url + SECOND_DASHBOARD_ID, tracks, readAfter: [...new Set([early, cycles])] };
+  const outcome = await attempt(() =>
+    cycleTrackPages(browser, target, (cycle) => process.stderr.write(`\rMemory: cycle ${cycle} of ${cycles}   `)),
+  );
+  process.stderr.write('\n');
+  if (failed(outcome)) return { figure, measured: `failed: ${outcome.failure}`, goal, reached: false };
+  const first = outcome[0];
+  const last = outcome.at(-1)!;
+  const ratio = last.usedBytes / first.usedBytes;
+  const pair = (pick: (reading: typeof first) => string) => `${pick(last)} and ${pick(first)}`;
+  return {
+    figure,
+    measured:
+      `${mb(last.usedBytes)} after ${cycles}, ${mb(first.usedBytes)} after ${early} (used JS heap after forced collections); ` +
+      `of it code objects ${pair((reading) => mb(reading.codeBytes))} (heap snapshot); ` +
+      `DOM nodes alive ${pair((reading) => String(reading.nodes))}, JS event listeners ${pair((reading) => String(reading.listeners))}`,
+    ratio: times(ratio),
+    goal,
+    reached: ratio <= HEAP_GROWTH_GOAL,
+  };
+}
+
 async function lighthouseRow(server: BenchServer, runs: number): Promise<Row> {
   const figure = 'Lighthouse 12 mobile performance';
   const goal = `≥ ${LIGHTHOUSE_GOAL}`;
@@ -240,24 +273,30 @@ async function main(): Promise<void> {
     const audited = await serveBuild({ outDir, firstScript: '/__bench/test-ads.js' });
     const testAdsScript = `localStorage.setItem('test-ads', ${JSON.stringify(JSON.stringify(BENCH_TEST_ADS))});\n`;
     audited.extraPages.set('/__bench/test-ads.js', testAdsScript);
-    const grown = await serveGrownBuilds(options, outDirs);
+    const runs = (measure: Measure) => options.measures.has(measure);
+    const grown = runs('search') ? await serveGrownBuilds(options, outDirs) : new Map<number, BenchServer | string>();
     servers.push(server, audited, ...[...grown.values()].filter((entry): entry is BenchServer => typeof entry !== 'string'));
 
     browser = await launchBrowser();
     const machine = await describeMachine(browser.version());
-    process.stderr.write('Surveying the home dashboard…\n');
-    const survey = await surveyHome(browser, `${server.url}/`, UNTHROTTLED);
-    server.extraPages.set('/__bench/home.html', await baselineHomePage(survey));
-    for (const [path, text] of await baselinePlayFiles(PLAYED_TRACK.audioFile)) server.extraPages.set(path, text);
-
-    const firstScreen = await firstScreenFigures(browser, server, options.runs);
-    const play = await playFigures(browser, server, options.runs);
-    const search = await searchFigures(browser, server, grown, options);
+    const rows: Row[] = [];
+    if (runs('first-screen')) {
+      process.stderr.write('Surveying the home dashboard…\n');
+      const survey = await surveyHome(browser, `${server.url}/`, UNTHROTTLED);
+      server.extraPages.set('/__bench/home.html', await baselineHomePage(survey));
+      const firstScreen = await firstScreenFigures(browser, server, options.runs);
+      rows.push(...sizeRows(sizes, firstScreen.screens), fontRow(survey), ...firstScreen.rows);
+    }
+    if (runs('play')) {
+      for (const [path, text] of await baselinePlayFiles(PLAYED_TRACK.audioFile)) server.extraPages.set(path, text);
+      rows.push(...(await playFigures(browser, server, options.runs)));
+    }
+    if (runs('search')) rows.push(...(await searchFigures(browser, server, grown, options)));
+    if (runs('memory') && options.memoryCycles > 0) rows.push(await memoryRow(browser, server, options.memoryCycles));
     await browser.close();
     browser = undefined;
-    const lighthouse = await lighthouseRow(audited, options.lighthouseRuns);
+    if (runs('lighthouse')) rows.push(await lighthouseRow(audited, options.lighthouseRuns));
 
-    const rows = [...sizeRows(sizes, firstScreen.screens), fontRow(survey), ...firstScreen.rows, ...play, ...search, lighthouse];
     for (const [message, count] of SEEN.pageErrors) note(`Page error (${count}x): ${message}`);
     for (const [origin, count] of SEEN.refusedOrigins) note(`Refused requests to ${origin}: ${count}`);
     const profile = `throttled = ${THROTTLED.cpuSlowdown}x CPU slow-down, ${THROTTLED.network!.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up (DevTools protocol)`;

@@ -28,3 +28,4 @@ export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`
 export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
 export const ms = (value: number): string => (Number.isNaN(value) ? 'n/a' : `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`);
 export const times = (ratio: number): string => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a');
+export const mb = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -1,16 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { InMemoryHistory } from '../../platform/browser_history/testing';
 import { AppNavigator } from './appNavigator';
 import { NavigatorView } from './NavigatorView';
 
-test('opening a popup or a page over a page, and closing them, does not render the page again', () => {
-  const renders: string[] = [];
-  function Page({ name }: { name: string }): ReactNode {
-    renders.push(name);
-    return <p>{name}</p>;
-  }
+/** A started navigator that knows a home page and a track page, on the home page. */
+function startedHomeAndTrack(): AppNavigator {
   const navigator = new AppNavigator({
     hasRoute: (name) => name === '/home' || name === '/track',
     initialRoute: '/home',
@@ -18,6 +14,16 @@ test('opening a popup or a page over a page, and closing them, does not render t
     history: new InMemoryHistory(),
   });
   act(() => navigator.start());
+  return navigator;
+}
+
+test('opening a popup or a page over a page, and closing them, does not render the page again', () => {
+  const renders: string[] = [];
+  function Page({ name }: { name: string }): ReactNode {
+    renders.push(name);
+    return <p>{name}</p>;
+  }
+  const navigator = startedHomeAndTrack();
   render(<NavigatorView navigator={navigator} buildPage={(name) => <Page name={name} />} />);
   expect(renders).toEqual(['/home']);
 
@@ -98,5 +104,39 @@ describe('the keyboard focus', () => {
     act(() => void navigator.pushOverlay('popup'));
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'Home second' })).toHaveFocus();
+  });
+});
+
+describe('a closed route', () => {
+  function showTrackOverHome(wrap: (view: ReactNode) => ReactNode = (view) => view) {
+    const navigator = startedHomeAndTrack();
+    const buildPage = (name: string) => (
+      <section aria-label={name}>
+        <button type="button">
+          <span>{`${name} icon`}</span>
+        </button>
+      </section>
+    );
+    render(wrap(<NavigatorView navigator={navigator} buildPage={buildPage} />));
+    act(() => void navigator.pushNamed('/track'));
+    return navigator;
+  }
+  const afterTimers = () => new Promise((resolve) => setTimeout(resolve));
+
+  test('leaves no node linked to the others, so one node held elsewhere does not keep the page', async () => {
+    const navigator = showTrackOverHome();
+    // As a pointer-leave event of a button below keeps the node the pointer went to.
+    const held = screen.getByText('/track icon');
+    act(() => void navigator.pop());
+    await afterTimers();
+    expect(held.parentNode).toBeNull();
+    expect(held.childNodes).toHaveLength(0);
+    expect(screen.getByRole('region', { name: '/home' })).toContainElement(screen.getByText('/home icon'));
+  });
+
+  test('stays whole while it is open, also through a double run of its effects', async () => {
+    showTrackOverHome((view) => <StrictMode>{view}</StrictMode>);
+    await afterTimers();
+    expect(screen.getByRole('region', { name: '/track', hidden: true })).toContainElement(screen.getByText('/track icon'));
   });
 });

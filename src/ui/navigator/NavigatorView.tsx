@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator } from './appNavigator';
+import { useTakenApartWhenClosed } from './closedLayer';
 import { usePageFocus } from './pageFocus';
 import type { AppRoute } from './routes';
 
@@ -56,12 +57,13 @@ interface RouteLayerProps {
 /**
  * One route's layer. Its content is built once: a change of the stack (a menu opening over the
  * page, a page pushed on top) shows or hides the layer without rendering the page again. A page
- * coming to the top takes the keyboard focus.
+ * coming to the top takes the keyboard focus; a route closed leaves no node linked to the others.
  */
 const RouteLayer = memo(function RouteLayer({ route, hidden, shownAtStart, buildPage }: RouteLayerProps): ReactNode {
   const content = useMemo(() => (route.isPageRoute ? buildPage(route.name!) : route.render?.()), [route, buildPage]);
   const element = useRef<HTMLDivElement>(null);
   const rememberFocus = usePageFocus(element, route.isPageRoute && !hidden, shownAtStart);
+  useTakenApartWhenClosed(element);
   if (content === undefined || content === null) return null;
   return (
     <RouteContext.Provider value={route}>
