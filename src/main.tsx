@@ -15,7 +15,7 @@ import { createBrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
 import { BrowserDeviceInfo } from './platform/device_info';
 import { BrowserFontLoader } from './platform/font_loader';
-import { afterPageLoadWhenIdle } from './platform/idle_tasks';
+import { afterFirstScreen, afterPageLoadWhenIdle } from './platform/idle_tasks';
 import { WorkerId3Reader } from './platform/id3_reader';
 import { BrowserMediaSessionService } from './platform/media_session';
 import { LocalStoragePreferences } from './platform/preferences';
@@ -58,10 +58,11 @@ installPlatform({
   developerLog,
   deviceInfo: new BrowserDeviceInfo(),
   deviceLocales: navigator.languages,
-  // The home dashboard draws only this face; the others load once it is up.
+  // The home dashboard draws only this face; the others load once it is up. The page's load comes
+  // before that: the ads start-up runs first.
   fontLoader: new BrowserFontLoader(document.fonts, {
     faces: [{ family: 'Lato', weight: 700, italic: false }],
-    whenIdle: afterPageLoadWhenIdle,
+    whenIdle: (task) => afterFirstScreen(rootContainer, task),
   }),
   hmacSha1: onDemandHmacSha1,
   history: new WindowHistory(),

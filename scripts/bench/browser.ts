@@ -95,6 +95,8 @@ export interface PageProbes {
   /** Time stamps of the last pointer-down and of every "playing" of a media element. */
   lastPointerDown: number;
   readonly playing: number[];
+  /** When the app's first render took the launch screen's place; -1 until then. */
+  firstScreenAt: number;
 }
 
 /** Installed before the app's scripts, in every document of the run. */
@@ -104,13 +106,20 @@ function installProbes(testAds: string): void {
   } catch {
     // A document without storage of its own (about:blank) runs no app.
   }
-  const probes: PageProbes = { paints: [], lastPointerDown: -1, playing: [] };
+  const probes: PageProbes = { paints: [], lastPointerDown: -1, playing: [], firstScreenAt: -1 };
   (window as unknown as { benchProbes: PageProbes }).benchProbes = probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { url: string })[])
       probes.paints.push({ startTime: entry.startTime, url: entry.url });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   addEventListener('pointerdown', (event) => (probes.lastPointerDown = event.timeStamp), true);
+  const launchScreenGone = new MutationObserver((records) => {
+    const removed = records.flatMap((record) => [...record.removedNodes]);
+    if (!removed.some((node) => node instanceof HTMLElement && node.dataset.testid === 'launch-screen')) return;
+    probes.firstScreenAt = performance.now();
+    launchScreenGone.disconnect();
+  });
+  launchScreenGone.observe(document, { childList: true, subtree: true });
   // Media elements outside the document send their events to no ancestor: listen on each one played.
   const watched = new WeakSet<HTMLMediaElement>();
   const play = HTMLMediaElement.prototype.play;

@@ -66,11 +66,17 @@ function sizeRows(sizes: BuildSizes, screens: Map<Profile, FirstScreen[]>): Row[
 }
 
 function fontRow(survey: HomeSurvey): Row {
-  const bytes = survey.fontFiles.reduce((sum, file) => sum + file.bytes, 0);
+  const early = survey.fontFiles.filter((file) => file.beforeFirstScreen);
+  const late = survey.fontFiles.filter((file) => !file.beforeFirstScreen);
+  const files = (list: typeof early) =>
+    `${plural(list.length, 'file')}${list.length ? ` (${list.map((file) => file.name).join(', ')})` : ''}, ${kb(list.reduce((sum, file) => sum + file.bytes, 0))}`;
   return {
     figure: 'Fonts fetched at start on the home dashboard',
-    measured: `${plural(survey.faces.length, 'face')} (${survey.faces.join(', ')}); ${plural(survey.fontFiles.length, 'file')}, ${kb(bytes)}`,
+    measured:
+      `before the first render: ${files(early)}; the home's text is set in ${survey.drawnFaces.join(', ') || 'no face'}. ` +
+      `After it, once idle: ${files(late)}; faces loaded in the end: ${survey.faces.join(', ')}`,
     goal: 'only the faces and glyphs the first screen draws',
+    reached: early.length <= survey.drawnFaces.length,
   };
 }
 

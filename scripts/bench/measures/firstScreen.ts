@@ -54,8 +54,10 @@ export interface HomeSurvey {
   readonly place: string;
   /** Font faces the home dashboard loaded, e.g. "Lato 700 italic". */
   readonly faces: readonly string[];
-  /** Font files it fetched, with their sizes as sent. */
-  readonly fontFiles: readonly { readonly name: string; readonly bytes: number }[];
+  /** Font files it fetched, with their sizes as sent, and whether their fetch began before the app's first render. */
+  readonly fontFiles: readonly { readonly name: string; readonly bytes: number; readonly beforeFirstScreen: boolean }[];
+  /** The faces its text is set in ("Lato 700"), whether or not the text is visible. */
+  readonly drawnFaces: readonly string[];
 }
 
 /** One unthrottled look at the home dashboard: where its tile is, and which fonts it fetched. */
@@ -66,6 +68,7 @@ export async function surveyHome(browser: Browser, address: string, profile: Pro
     const { url } = await tilePaint(run.page);
     await run.page.waitForLoadState('networkidle');
     const looks = await run.page.evaluate((stem) => {
+      const { firstScreenAt } = (window as unknown as { benchProbes: PageProbes }).benchProbes;
       const elements = [...document.querySelectorAll<HTMLElement>('body *')];
       const tile = elements.find((element) =>
         element instanceof HTMLImageElement ? element.currentSrc.includes(stem) : getComputedStyle(element).backgroundImage.includes(stem),
@@ -84,7 +87,21 @@ export async function surveyHome(browser: Browser, address: string, profile: Pro
         faces: [...document.fonts]
           .filter((face) => face.status === 'loaded')
           .map((face) => `${face.family.replaceAll('"', '')} ${face.weight}${face.style === 'normal' ? '' : ` ${face.style}`}`),
-        fontFiles: fonts.map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop()!, bytes: entry.encodedBodySize })),
+        fontFiles: fonts.map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop()!,
+          bytes: entry.encodedBodySize,
+          beforeFirstScreen: entry.startTime < firstScreenAt,
+        })),
+        drawnFaces: [
+          ...new Set(
+            elements
+              .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+              .map((element) => {
+                const { fontFamily, fontWeight, fontStyle } = getComputedStyle(element);
+                return `${fontFamily.split(',')[0].replaceAll('"', '').trim()} ${fontWeight}${fontStyle === 'normal' ? '' : ` ${fontStyle}`}`;
+              }),
+          ),
+        ],
       };
     }, TILE_PICTURE);
     if (!looks.place) throw new Error('The home tile was painted, but no element shows its picture.');

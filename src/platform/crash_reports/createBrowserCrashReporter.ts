@@ -1,4 +1,4 @@
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '../idle_tasks';
 import type { CrashReporter } from './crashReporter';
 import { DeferredCrashReporter } from './deferredCrashReporter';
 

@@ -1,2 +1,4 @@
-// Work that waits for the first screen: the page loaded, then an idle moment of the browser.
+// Work that waits for the first screen: the page loaded or the app's root attached, then an idle
+// moment of the browser.
+export { afterFirstScreen, type FirstScreenHost } from './afterFirstScreen';
 export { afterPageLoadWhenIdle, type IdleTaskScheduler } from './afterPageLoadWhenIdle';
