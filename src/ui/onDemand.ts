@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export interface OnDemandView<V> {
   /** The fetched view; unset until its first fetch has come in. */
@@ -17,4 +17,17 @@ export function useOnDemandView<V>(load: () => Promise<V>): OnDemandView<V> {
     [load],
   );
   return { view, fetch };
+}
+
+/**
+ * A view fetched by `load` once `needed` first holds, kept after; a failed fetch is tried again
+ * when `needed` holds anew.
+ */
+export function useOnDemandViewWhen<V>(load: () => Promise<V>, needed: boolean): V | undefined {
+  const { view, fetch } = useOnDemandView(load);
+  const loaded = view !== undefined;
+  useEffect(() => {
+    if (needed && !loaded) fetch(() => undefined);
+  }, [needed, loaded, fetch]);
+  return view;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { debugPrint } from '../../shell/helpers';
+import { onDemand } from '../../state';
 
 export type DeferredViewProps<P> = P & {
   /** Shown until the view's module is there. */
@@ -20,18 +21,7 @@ export type DeferredView<P> = ComponentType<DeferredViewProps<P>> & {
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-
-  function loadOnce(): Promise<ComponentType<P>> {
-    loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const loadOnce = onDemand(() => load().then((view) => (loaded = view)));
 
   function reportFailure(error: unknown): void {
     debugPrint(`A page could not be loaded: ${String(error)}`);

@@ -1,14 +1,23 @@
-/** How long an idle moment is waited for once the first screen is attached. */
+/** How long an idle moment is waited for. */
 const IDLE_TIMEOUT_MS = 2000;
 /** A start-up that never shows its first screen still gets its reports sent. */
 const FIRST_SCREEN_DEADLINE_MS = 10_000;
 
-export interface FirstScreenHost {
+export interface IdleHost {
   setTimeout(handler: () => void, delayMs: number): number;
-  clearTimeout(id: number): void;
-  readonly MutationObserver: typeof MutationObserver;
   /** Missing in some browsers. */
   requestIdleCallback?(callback: () => void, options: { timeout: number }): number;
+}
+
+export interface FirstScreenHost extends IdleHost {
+  clearTimeout(id: number): void;
+  readonly MutationObserver: typeof MutationObserver;
+}
+
+/** Runs `run` at the browser's next idle moment, or soon where it cannot tell one. */
+export function whenIdle(run: () => void, host: IdleHost = window): void {
+  if (host.requestIdleCallback) host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else host.setTimeout(run, 0);
 }
 
 /**
@@ -16,14 +25,10 @@ export interface FirstScreenHost {
  * attaching its root), or at the deadline when that never happens.
  */
 export function afterFirstScreen(container: Node, run: () => void, host: FirstScreenHost = window): void {
-  const whenIdle = () => {
-    if (host.requestIdleCallback) host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else host.setTimeout(run, 0);
-  };
   const observer = new host.MutationObserver(() => {
     observer.disconnect();
     host.clearTimeout(deadline);
-    whenIdle();
+    whenIdle(run, host);
   });
   observer.observe(container, { childList: true });
   const deadline = host.setTimeout(() => {

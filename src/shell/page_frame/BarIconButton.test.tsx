@@ -8,7 +8,14 @@ const iconStyle = new IconStyle({ size: 24, color: 0xffffffff, opacity: 1 });
 /** A fresh copy of the button's modules, with no tooltip fetched yet. */
 async function freshModules() {
   vi.resetModules();
-  const [{ BarIconButton }, { loadBarTooltip }] = await Promise.all([import('./BarIconButton'), import('./barTooltip')]);
+  const [{ BarIconButton }, { loadBarTooltip }, { installPlatform }, { createTestPlatform }] = await Promise.all([
+    import('./BarIconButton'),
+    import('./barTooltip'),
+    import('../../platform'),
+    import('../../platform/testing'),
+  ]);
+  // Its idle moment comes at once.
+  installPlatform(createTestPlatform());
   const show = () => render(<BarIconButton label="Search" tooltip="Search" codePoint={0xe567} iconStyle={iconStyle} onClick={() => {}} />);
   return { show, loadBarTooltip };
 }

@@ -15,6 +15,8 @@ import {
   trackPageTheme,
   type ThemeData,
 } from '../../config';
+import { installPlatform } from '../../platform';
+import { createTestPlatform } from '../../platform/testing';
 import { useHolderState } from '../../state';
 import { SearchBarOpened, SearchBarScope } from '../search/searchBarCubit';
 import { appBarElevation } from './appBarStyle';
@@ -30,6 +32,7 @@ const track = config.pageKinds.map((kind) => kind.pageConfig).find((page) => pag
 
 beforeAll(() => {
   storeSettingsHolder().storeSettings = config.storeSettings;
+  installPlatform(createTestPlatform());
 });
 
 const page = (pageConfig: AudioPlayerPageConfig | AboutPageConfig, actions?: readonly PageMenuAction[]) => () => (

@@ -6,7 +6,7 @@ import { useThemeData } from '../helpers';
 import type { SearchCallback } from './searchCallback';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope } from './searchBarCubit';
 import { SearchBarPanel } from './SearchBarPanel';
-import { useOnDemandView } from '../../ui/onDemand';
+import { useOnDemandViewWhen } from '../../ui/onDemand';
 import { loadSearchViews } from './loadSearchViews';
 
 export interface SearchBarFrameProps {
@@ -27,11 +27,7 @@ export function SearchBarFrame({ searchCallback, height }: SearchBarFrameProps):
   const { colorScheme } = useThemeData();
   const open = !(state instanceof SearchBarClosed);
   // The field is drawn from the first opening on: until then the bar is out of sight.
-  const { view: views, fetch } = useOnDemandView(loadSearchViews);
-  const loaded = views !== undefined;
-  useEffect(() => {
-    if (open && !loaded) fetch(() => undefined);
-  }, [loaded, open, fetch]);
+  const views = useOnDemandViewWhen(loadSearchViews, open);
 
   // The bar opens and closes by its own state (the Search action, its own buttons); the route follows.
   const { isOpen: routeOpen, open: openRoute, close: closeRoute } = usePopupRoute('popup', () => searchBar.add(new CloseSearchBar()));

@@ -1,4 +1,5 @@
 import type { PageKind } from '../../config';
+import { onDemand } from '../../state';
 import type { SearchIndex } from './searchIndex';
 import type { PageFinder, SearchResult } from './searchCubit';
 
@@ -9,19 +10,14 @@ export class SearchSource implements PageFinder {
    * matcher are fetched then too: the first screen does not search. A failed fetch is forgotten,
    * so the next query tries again.
    */
-  private index: Promise<SearchIndex> | undefined;
+  private readonly index: () => Promise<SearchIndex> = onDemand(() =>
+    import('./searchIndex').then(({ buildSearchIndex }) => buildSearchIndex(this.pageKinds)),
+  );
 
   constructor(readonly pageKinds: readonly PageKind[]) {}
 
   async findPages(query: string): Promise<SearchResult[]> {
     if (query === '') return [];
-    this.index ??= import('./searchIndex').then(
-      ({ buildSearchIndex }) => buildSearchIndex(this.pageKinds),
-      (error: unknown) => {
-        this.index = undefined;
-        throw error;
-      },
-    );
-    return (await this.index).find(query);
+    return (await this.index()).find(query);
   }
 }
