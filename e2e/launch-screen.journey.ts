@@ -34,3 +34,27 @@ test('the launch screen is gone once the app shows its first page', async () => 
   expect(await session.page.locator(launchScreen).count()).toBe(0);
   expect(session.errors).toEqual([]);
 });
+
+const HOME_PICTURE = 'file_1706902948249.png';
+
+/** How the page fetched each copy of the home tile's picture: "link" for a preload, "css" for a background. */
+const homePictureFetches = (name: string) =>
+  (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((entry) => entry.name.endsWith(name))
+    .map((entry) => entry.initiatorType);
+
+test.each([
+  { address: '/', fetches: ['link'] },
+  { address: '/audioplayer_1693341144_2e50bd3109', fetches: [] },
+])(
+  "opened at $address, the app fetches the home tile's picture as $fetches: once, ahead, on the home; not on another page",
+  async ({ address, fetches }) => {
+    session = await openApp(address);
+    const { page } = session;
+    await page.locator('main').first().waitFor();
+    await page.waitForLoadState('networkidle');
+
+    expect(await page.evaluate(homePictureFetches, HOME_PICTURE)).toEqual(fetches);
+    expect(session.errors).toEqual([]);
+  },
+);

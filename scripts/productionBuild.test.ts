@@ -8,7 +8,6 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import subsetFont from 'subset-font';
-import { DASHBOARD_BUTTON_IMAGE } from '../src/config/generated/trackTable';
 import type { IconFont } from '../src/ui/icons';
 import { appGlyphs } from '../src/ui/icons/drawnGlyphs';
 import { ICON_FONT_FILES } from './iconFontSubsets';
@@ -121,20 +120,10 @@ describe('the production build', () => {
     expect((await pagePolicy()).get('font-src')).toBe("'self'");
   });
 
-  // The home draws its tile's title in a transparent colour: no face of it is worth the bandwidth
-  // that the picture and the script share.
-  test("preloads the home tile's picture at high priority, and no font", async () => {
-    const preloads = (await pageLinks()).filter((link) => link.get('rel') === 'preload');
-
-    expect(preloads).toContainEqual(
-      new Map([
-        ['rel', 'preload'],
-        ['as', 'image'],
-        ['href', `/${DASHBOARD_BUTTON_IMAGE}`],
-        ['fetchpriority', 'high'],
-      ]),
-    );
-    expect(preloads.filter((link) => link.get('as') === 'font')).toEqual([]);
+  // The home tile's picture is asked for by the script once it has arrived, and the home draws
+  // its tile's title in a transparent colour: nothing in the head takes the link from the script.
+  test('preloads no picture and no font from the page itself', async () => {
+    expect((await pageLinks()).filter((link) => link.get('rel') === 'preload')).toEqual([]);
   });
 
   describe('ships each icon font cut down to the glyphs the app draws', () => {

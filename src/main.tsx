@@ -1,3 +1,4 @@
+import { firstScreenPicture } from './homePicturePreload';
 import { main, setRootContainer } from './app';
 import { readBuildSettings } from './config';
 import { installPlatform } from './platform';
@@ -15,7 +16,7 @@ import { createBrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
 import { BrowserDeviceInfo } from './platform/device_info';
 import { BrowserFontLoader } from './platform/font_loader';
-import { afterFirstScreen, afterPageLoadWhenIdle } from './platform/idle_tasks';
+import { afterFirstScreen, firstScreenDrawn } from './platform/idle_tasks';
 import { WorkerId3Reader } from './platform/id3_reader';
 import { BrowserMediaSessionService } from './platform/media_session';
 import { LocalStoragePreferences } from './platform/preferences';
@@ -37,6 +38,8 @@ const adsStorage = {
 const backgroundWorker = new BrowserBackgroundWorker();
 const browserAudio = createBrowserAudio();
 const rootContainer = document.getElementById('root')!;
+// Work the first screen does without waits until it is drawn, so that it takes none of the link.
+const whenIdleAfterFirstScreen = afterFirstScreen(firstScreenDrawn(rootContainer, firstScreenPicture));
 
 installPlatform({
   adsSdk: createTestAdsSdk({
@@ -51,22 +54,21 @@ installPlatform({
   assetBundle: new FetchAssetBundle(),
   backgroundWorker,
   consentString: new LocalStorageConsentString(),
-  crashReporter: createBrowserCrashReporter(rootContainer),
+  crashReporter: createBrowserCrashReporter(whenIdleAfterFirstScreen),
   createAudioEngine: () => browserAudio.createEngine(),
   audioPreloader: browserAudio.preloader,
   createHttpClient: () => new FetchHttpClient(),
   developerLog,
   deviceInfo: new BrowserDeviceInfo(),
   deviceLocales: navigator.languages,
-  // The home dashboard draws only this face; the others load once it is up. The page's load comes
-  // before that: the ads start-up runs first.
+  // The home dashboard draws only this face; the others load once it is drawn.
   fontLoader: new BrowserFontLoader(document.fonts, {
     faces: [{ family: 'Lato', weight: 700, italic: false }],
-    whenIdle: (task) => afterFirstScreen(rootContainer, task),
+    whenIdle: whenIdleAfterFirstScreen,
   }),
   hmacSha1: onDemandHmacSha1,
   history: new WindowHistory(),
-  whenIdleAfterLoad: afterPageLoadWhenIdle,
+  whenIdleAfterFirstScreen,
   id3Reader: new WorkerId3Reader(backgroundWorker),
   mediaSession: new BrowserMediaSessionService({ session: navigator.mediaSession, temporaryDirectory }),
   preferences: new LocalStoragePreferences(),

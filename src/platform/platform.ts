@@ -45,8 +45,8 @@ export interface Platform {
   readonly deviceLocales: readonly string[];
   readonly fontLoader: FontLoader;
   readonly hmacSha1: HmacSha1;
-  /** Runs work the first screen does without once the page has loaded and the browser is idle. */
-  readonly whenIdleAfterLoad: IdleTaskScheduler;
+  /** Runs work the first screen does without once that screen is drawn and the browser is idle. */
+  readonly whenIdleAfterFirstScreen: IdleTaskScheduler;
   readonly history: BrowserHistory;
   readonly id3Reader: Id3Reader;
   readonly mediaSession: MediaSessionService;

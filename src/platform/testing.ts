@@ -69,7 +69,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     deviceLocales: [],
     fontLoader: new InMemoryFontLoader(),
     hmacSha1: nobleHmacSha1,
-    whenIdleAfterLoad: (task) => task(),
+    whenIdleAfterFirstScreen: (task) => task(),
     history: new InMemoryHistory(),
     id3Reader: new TableId3Reader(),
     mediaSession: new InMemoryMediaSessionService(),

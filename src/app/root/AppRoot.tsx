@@ -81,7 +81,7 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
   useEffect(() => {
     navigator.start();
     // Once the first screen is in and the browser idle, so that it does not wait for them.
-    currentPlatform().whenIdleAfterLoad(() => {
+    currentPlatform().whenIdleAfterFirstScreen(() => {
       preloadDeferredPages();
       preloadSearchViews();
       void preloadSnackBarView();

@@ -1,2 +1,3 @@
 export type { BrowserHistory } from './browserHistory';
 export { WindowHistory } from './windowHistory';
+export { appPath } from './appPath';

@@ -1,3 +1,4 @@
+import { appPath } from './appPath';
 import type { BrowserHistory } from './browserHistory';
 
 interface EntryState {
@@ -29,9 +30,7 @@ export class WindowHistory implements BrowserHistory {
     private readonly win: Window = window,
     private readonly basePath: string = import.meta.env.BASE_URL,
   ) {
-    const base = basePath.replace(/\/$/, '');
-    const path = win.location.pathname;
-    this.initialPath = path.startsWith(base) ? path.slice(base.length) || '/' : path;
+    this.initialPath = appPath(win.location.pathname, basePath);
     win.addEventListener('popstate', this.onPopState);
   }
 

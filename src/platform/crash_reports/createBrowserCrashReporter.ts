@@ -1,15 +1,15 @@
-import { afterFirstScreen } from '../idle_tasks';
+import type { IdleTaskScheduler } from '../idle_tasks';
 import type { CrashReporter } from './crashReporter';
 import { DeferredCrashReporter } from './deferredCrashReporter';
 
 /**
- * Crash reports in the browser. The client is a chunk of its own, fetched once `firstScreen` shows
- * the app, so that it does not hold up the first screen; what happens before is kept for it.
+ * Crash reports in the browser. The client is a chunk of its own, fetched when `afterFirstScreen`
+ * runs it, so that it does not hold up the first screen; what happens before is kept for it.
  */
-export function createBrowserCrashReporter(firstScreen: Node): CrashReporter {
+export function createBrowserCrashReporter(afterFirstScreen: IdleTaskScheduler): CrashReporter {
   return new DeferredCrashReporter({
     load: () => import('./browserCrashReporter').then(({ BrowserCrashReporter }) => new BrowserCrashReporter()),
-    scheduleLoad: (loadNow) => afterFirstScreen(firstScreen, loadNow),
+    scheduleLoad: afterFirstScreen,
     globalErrors: window,
   });
 }

@@ -3,6 +3,9 @@ const IDLE_TIMEOUT_MS = 2000;
 /** A start-up that never shows its first screen still gets its reports sent. */
 const FIRST_SCREEN_DEADLINE_MS = 10_000;
 
+/** Runs a task later, once the first screen no longer needs the network or the main thread. */
+export type IdleTaskScheduler = (task: () => void) => void;
+
 export interface IdleHost {
   setTimeout(handler: () => void, delayMs: number): number;
   /** Missing in some browsers. */
@@ -21,18 +24,27 @@ export function whenIdle(run: () => void, host: IdleHost = window): void {
 }
 
 /**
- * Runs `run` once, at the first idle moment after the container's content first changes (the app
- * attaching its root), or at the deadline when that never happens.
+ * Settles once the first screen is drawn: the container's content has first changed (the app
+ * attaching its root) and `picture`, the largest thing that screen shows, has arrived or failed.
+ * At the deadline it settles anyway.
  */
-export function afterFirstScreen(container: Node, run: () => void, host: FirstScreenHost = window): void {
-  const observer = new host.MutationObserver(() => {
-    observer.disconnect();
-    host.clearTimeout(deadline);
-    whenIdle(run, host);
+export function firstScreenDrawn(container: Node, picture: Promise<unknown>, host: FirstScreenHost = window): Promise<void> {
+  return new Promise((resolve) => {
+    const drawn = () => {
+      observer.disconnect();
+      host.clearTimeout(deadline);
+      resolve();
+    };
+    const observer = new host.MutationObserver(() => {
+      observer.disconnect();
+      picture.then(drawn, drawn);
+    });
+    observer.observe(container, { childList: true });
+    const deadline = host.setTimeout(drawn, FIRST_SCREEN_DEADLINE_MS);
   });
-  observer.observe(container, { childList: true });
-  const deadline = host.setTimeout(() => {
-    observer.disconnect();
-    run();
-  }, FIRST_SCREEN_DEADLINE_MS);
+}
+
+/** Runs each task at the first idle moment after `drawn`, so that it takes nothing from the first screen. */
+export function afterFirstScreen(drawn: Promise<void>, host: IdleHost = window): IdleTaskScheduler {
+  return (task) => void drawn.then(() => whenIdle(task, host));
 }

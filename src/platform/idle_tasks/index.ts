@@ -1,4 +1,3 @@
-// Work that waits for the first screen: the page loaded or the app's root attached, then an idle
+// Work that waits for the first screen: the app's root attached and its picture in, then an idle
 // moment of the browser.
-export { afterFirstScreen, type FirstScreenHost } from './afterFirstScreen';
-export { afterPageLoadWhenIdle, type IdleTaskScheduler } from './afterPageLoadWhenIdle';
+export { afterFirstScreen, firstScreenDrawn, type FirstScreenHost, type IdleHost, type IdleTaskScheduler } from './afterFirstScreen';

@@ -26,7 +26,7 @@ function subscribe(listener: () => void): () => void {
 export function useBarTooltip(): TooltipView | undefined {
   useEffect(() => {
     // Without it the buttons stay plain; the next button mounted tries again.
-    currentPlatform().whenIdleAfterLoad(() => void loadBarTooltip().catch(() => undefined));
+    currentPlatform().whenIdleAfterFirstScreen(() => void loadBarTooltip().catch(() => undefined));
   }, []);
   return useSyncExternalStore(subscribe, () => loaded);
 }
