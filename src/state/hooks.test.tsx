@@ -1,15 +1,18 @@
 import { useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { useHolderListener, useHolderState, type StateCondition } from './hooks';
+import { useHolderListener, useHolderState, useHolderStateInTransition, type StateCondition } from './hooks';
 import type { StateHolder } from './cubit';
 import { ValueHolder } from './testing';
 
-function renderWatcher(holder: StateHolder<number>, buildWhen?: StateCondition<number>) {
+type StateHook = typeof useHolderState;
+
+function renderWatcher(holder: StateHolder<number>, buildWhen?: StateCondition<number>, useShownState: StateHook = useHolderState) {
   const renders = { count: 0 };
   function Watcher({ source }: { source: StateHolder<number> }) {
     renders.count++;
-    return <output>{useHolderState(source, buildWhen)}</output>;
+    return <output>{useShownState(source, buildWhen)}</output>;
   }
   const view = render(<Watcher source={holder} />);
   return { renders, rerender: (next: StateHolder<number>) => view.rerender(<Watcher source={next} />) };
@@ -17,10 +20,13 @@ function renderWatcher(holder: StateHolder<number>, buildWhen?: StateCondition<n
 
 const shown = () => screen.getByRole('status').textContent;
 
-describe('useHolderState', () => {
+describe.each<[string, StateHook]>([
+  ['useHolderState', useHolderState],
+  ['useHolderStateInTransition', useHolderStateInTransition],
+])('%s', (_name, useShownState) => {
   test('re-renders for every new state by default', () => {
     const holder = new ValueHolder(0);
-    const { renders } = renderWatcher(holder);
+    const { renders } = renderWatcher(holder, undefined, useShownState);
     act(() => holder.set(1));
     act(() => holder.set(2));
     expect(shown()).toBe('2');
@@ -34,7 +40,7 @@ describe('useHolderState', () => {
       calls.push([previous, next]);
       return next - previous >= 2;
     };
-    const { renders } = renderWatcher(holder, jumpOfTwo);
+    const { renders } = renderWatcher(holder, jumpOfTwo, useShownState);
 
     act(() => holder.set(1));
     expect(renders.count).toBe(1);
@@ -51,20 +57,36 @@ describe('useHolderState', () => {
 
   test('a re-render from outside keeps the state last built', () => {
     const holder = new ValueHolder(0);
-    const { rerender } = renderWatcher(holder, () => false);
+    const { rerender } = renderWatcher(holder, () => false, useShownState);
     act(() => holder.set(5));
     rerender(holder);
     expect(shown()).toBe('0');
   });
 
   test('a new holder is shown with its own state', () => {
-    const { rerender } = renderWatcher(new ValueHolder(0));
+    const { rerender } = renderWatcher(new ValueHolder(0), undefined, useShownState);
     const other = new ValueHolder(7);
     rerender(other);
     expect(shown()).toBe('7');
     act(() => other.set(8));
     expect(shown()).toBe('8');
   });
+});
+
+// The work that emits goes on before the view renders again: only the transition draws the state.
+test.each<[string, StateHook, string]>([
+  ['useHolderState', useHolderState, '1'],
+  ['useHolderStateInTransition', useHolderStateInTransition, '0'],
+])('%s, told to render at once, shows %s', (_name, useShownState, drawnAtOnce) => {
+  const holder = new ValueHolder(0);
+  renderWatcher(holder, undefined, useShownState);
+
+  act(() => {
+    flushSync(() => holder.set(1));
+    expect(shown()).toBe(drawnAtOnce);
+  });
+
+  expect(shown()).toBe('1');
 });
 
 describe('useHolderListener', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './cubit';
 
 /** A view's condition on a change of state, from `previous` to `next`. */
@@ -43,9 +43,26 @@ function shownStateStore<S>(holder: StateHolder<S>, buildWhen: { readonly curren
  * rendered with.
  */
 export function useHolderState<S>(holder: StateHolder<S>, buildWhen: StateCondition<S> = always): S {
-  const condition = useLatest(buildWhen);
-  const store = useMemo(() => shownStateStore(holder, condition), [holder, condition]);
+  const store = useShownStateStore(holder, buildWhen);
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * As `useHolderState`, but the re-render for an emitted state is a transition: React renders it
+ * between the browser's tasks rather than at once, so the work that caused the emission (starting
+ * a media element, say) goes on without waiting for it. Not for state that follows a gesture
+ * frame by frame: a transition that new states keep interrupting shows none of them.
+ */
+export function useHolderStateInTransition<S>(holder: StateHolder<S>, buildWhen: StateCondition<S> = always): S {
+  const store = useShownStateStore(holder, buildWhen);
+  const [shown, setShown] = useState(() => ({ store, state: store.getSnapshot() }));
+  useEffect(() => store.subscribe(() => startTransition(() => setShown({ store, state: store.getSnapshot() }))), [store]);
+  return shown.store === store ? shown.state : store.getSnapshot();
+}
+
+function useShownStateStore<S>(holder: StateHolder<S>, buildWhen: StateCondition<S>) {
+  const condition = useLatest(buildWhen);
+  return useMemo(() => shownStateStore(holder, condition), [holder, condition]);
 }
 
 /**

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import type { AudioPlayerState } from '../playerState';
 import { useAnimationController } from './animationHooks';
 import { PlayPauseIcon } from './PlayPauseIcon';
@@ -29,7 +29,7 @@ export interface PlayPauseButtonProps {
 /** Pauses while this page plays, else plays; a ring spins around it while the track loads. */
 export function PlayPauseButton({ onPlay }: PlayPauseButtonProps): ReactNode {
   const { cubit } = usePlayerControls();
-  const state = useHolderState(cubit, playPauseRebuild);
+  const state = useHolderStateInTransition(cubit, playPauseRebuild);
   const morph = useAnimationController(MORPH_MS);
   const { iconStyle, colorScheme } = useThemeData();
   const playing = state.isPlaying && state.isActive;

@@ -2,7 +2,7 @@ import Slider, { sliderClasses } from '@mui/material/Slider';
 import { memo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { durationLabel } from './durationLabel';
 import { usePlayerControls } from './playerControlsScope';
@@ -111,7 +111,7 @@ function SeekBarView({ duration, position, onSeek }: SeekBarViewProps): ReactNod
 /** The seek bar of the page's player: zero of zero while another page plays. */
 export const SeekBar = memo(function SeekBar(): ReactNode {
   const { cubit } = usePlayerControls();
-  const { isActive, duration, position } = useHolderState(cubit, seekBarRebuild);
+  const { isActive, duration, position } = useHolderStateInTransition(cubit, seekBarRebuild);
   return (
     <SeekBarView duration={isActive ? duration : 0} position={isActive ? position : 0} onSeek={(target) => void cubit.seekTo(target)} />
   );

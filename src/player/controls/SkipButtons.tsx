@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import { VIEW_ICONS } from '../../ui/icons';
 import type { AudioPlayerState } from '../playerState';
 import { ControlIconButton } from './ControlIconButton';
@@ -39,7 +39,7 @@ function canSkip(state: AudioPlayerState, direction: SkipDirection): boolean {
 
 function SkipButton({ direction }: { readonly direction: SkipDirection }): ReactNode {
   const { cubit, handlerHolder } = usePlayerControls();
-  const state = useHolderState(cubit, skipRebuild);
+  const state = useHolderStateInTransition(cubit, skipRebuild);
   const { iconStyle } = useThemeData();
   const handler = handlerHolder.handler;
   const enabled = handler !== null && canSkip(state, direction);

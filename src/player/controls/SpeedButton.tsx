@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import { focusRing } from '../../ui/focusRing';
 import { textStyleToCss } from '../../ui/muiTheme';
 import { usePopupRoute } from '../../ui/navigator';
@@ -28,7 +28,7 @@ function menuRise(fontSize: number): number {
 /** Shows the playback speed and offers the speeds to choose from; choosing needs this page to play. */
 export const SpeedButton = memo(function SpeedButton(): ReactNode {
   const { cubit } = usePlayerControls();
-  const { speed, isActive } = useHolderState(cubit, speedRebuild);
+  const { speed, isActive } = useHolderStateInTransition(cubit, speedRebuild);
   const theme = useThemeData();
   const menu = usePopupRoute();
   const [position, setPosition] = useState({ top: 0, left: 0 });

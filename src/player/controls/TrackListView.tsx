@@ -5,7 +5,7 @@ import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { colorToCss } from '../../config';
 import type { MediaItem } from '../../platform/media_session';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import { textStyleToCss } from '../../ui/muiTheme';
 import type { ListAnimation } from './animationController';
 import { useAnimationValue } from './animationHooks';
@@ -51,7 +51,7 @@ export interface TrackListViewProps {
  */
 export const TrackListView = memo(function TrackListView({ listAnimation }: TrackListViewProps): ReactNode {
   const { cubit } = usePlayerControls();
-  const { isActive, queueItems, trackItems, queueIndex, trackIndex } = useHolderState(cubit, trackListRebuild);
+  const { isActive, queueItems, trackItems, queueIndex, trackIndex } = useHolderStateInTransition(cubit, trackListRebuild);
   const theme = useThemeData();
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

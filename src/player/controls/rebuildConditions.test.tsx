@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useHolderState, type StateCondition } from '../../state';
+import { useHolderStateInTransition, type StateCondition } from '../../state';
 import type { AudioPlayerState, AudioPlayerStateChanges } from '../playerState';
 import { ListAnimation } from './animationController';
 import { PlayerControlsRow } from './PlayerControlsRow';
@@ -11,11 +11,11 @@ import { SpeedButton } from './SpeedButton';
 import { ACTIVE_STATE, FakePlayerCubit, ITEMS, ManualFrames, PAGE_CONFIG, renderControls } from './testing';
 import { TrackListView } from './TrackListView';
 
-// Every control watches the player through useHolderState with its own condition, so the calls
-// of the hook, told apart by condition, are the renderings of each control.
+// Every control watches the player through useHolderStateInTransition with its own condition, so
+// the calls of the hook, told apart by condition, are the renderings of each control.
 vi.mock('../../state', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../state')>();
-  return { ...actual, useHolderState: vi.fn(actual.useHolderState) };
+  return { ...actual, useHolderStateInTransition: vi.fn(actual.useHolderStateInTransition) };
 });
 
 const CONTROLS = new Map<StateCondition<AudioPlayerState> | undefined, string>([
@@ -28,14 +28,16 @@ const CONTROLS = new Map<StateCondition<AudioPlayerState> | undefined, string>([
 ]);
 
 function renderedControls(): string[] {
-  const names = vi.mocked(useHolderState).mock.calls.map(([, condition]) => CONTROLS.get(condition as StateCondition<AudioPlayerState>));
+  const names = vi
+    .mocked(useHolderStateInTransition)
+    .mock.calls.map(([, condition]) => CONTROLS.get(condition as StateCondition<AudioPlayerState>));
   return [...new Set(names.filter((name) => name !== undefined))].sort();
 }
 
 /** Like the page's body, which renders again for nearly every state. */
 function Body({ listAnimation }: { readonly listAnimation: ListAnimation }): ReactNode {
   const { cubit } = usePlayerControls();
-  const { trackItems } = useHolderState(cubit);
+  const { trackItems } = useHolderStateInTransition(cubit);
   return (
     <div style={{ position: 'relative' }}>
       <TrackListView listAnimation={listAnimation} />
@@ -67,7 +69,7 @@ describe('each control renders again only for the fields it shows', () => {
     const cubit = new FakePlayerCubit(ACTIVE_STATE);
     const listAnimation = new ListAnimation(new ManualFrames());
     renderControls(() => <Body listAnimation={listAnimation} />, { cubit });
-    vi.mocked(useHolderState).mockClear();
+    vi.mocked(useHolderStateInTransition).mockClear();
 
     act(() => cubit.change(changes));
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivePlayerStatus, colorToCss } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import type { AudioPlayerState } from '../playerState';
 import { ArtworkImage } from './ArtworkImage';
 import { useAudioPlayerCubit } from './audioPlayerScope';
@@ -35,7 +35,7 @@ const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center
 export const ArtworkView = memo(function ArtworkView(): ReactNode {
   const cubit = useAudioPlayerCubit();
   const theme = useThemeData();
-  const { imageStatus, isActive, artwork } = useHolderState(cubit, artworkBuildWhen);
+  const { imageStatus, isActive, artwork } = useHolderStateInTransition(cubit, artworkBuildWhen);
   if (!isActive) return null;
   if (imageStatus === ActivePlayerStatus.imageLoading) {
     return (

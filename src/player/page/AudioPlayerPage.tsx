@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AudioPlayerPageConfig } from '../../config';
 import { PlayerStatusScope, useAppConfig } from '../../shell/helpers';
 import { PageScaffold } from '../../shell/page_frame';
@@ -69,6 +69,8 @@ function PlayerPageFrame({ config, listAnimation, tracksLoadedFlag, onTracksLoad
 export function AudioPlayerPage({ config }: { readonly config: AudioPlayerPageConfig }): ReactNode {
   const listAnimation = useListAnimation();
   const [tracksLoadedFlag, setTracksLoadedFlag] = useState(false);
+  // A transition, as the body's own states are: the action then comes in the same render as the player.
+  const showTracksLoaded = useCallback((loaded: boolean) => startTransition(() => setTracksLoadedFlag(loaded)), []);
   // Another track list gets a player of its own.
   const playerKey = useValueKey(config.trackList);
   return (
@@ -77,7 +79,7 @@ export function AudioPlayerPage({ config }: { readonly config: AudioPlayerPageCo
         config={config}
         listAnimation={listAnimation}
         tracksLoadedFlag={tracksLoadedFlag}
-        onTracksLoaded={setTracksLoadedFlag}
+        onTracksLoaded={showTracksLoaded}
       />
     </PlayerProviders>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerPageConfig } from '../../config';
 import { useThemeData } from '../../shell/helpers';
-import { useHolderListener, useHolderState } from '../../state';
+import { useHolderListener, useHolderStateInTransition } from '../../state';
 import { useSnackBars } from '../../ui/snackbar';
 import type { ListAnimation } from '../controls';
 import type { AudioPlayerCubit } from '../audioPlayerCubit';
@@ -24,7 +24,7 @@ function useBodyState(cubit: AudioPlayerCubit): AudioPlayerState {
     lastHeard.current = next;
     return playerPageBuildWhen(previous, next) && !bodyDrawsTheSame(drawn, next);
   }, []);
-  return useHolderState(cubit, buildWhen);
+  return useHolderStateInTransition(cubit, buildWhen);
 }
 
 export interface PlayerPageConsumerProps {

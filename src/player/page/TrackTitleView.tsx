@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
-import { useHolderState } from '../../state';
+import { useHolderStateInTransition } from '../../state';
 import type { AudioPlayerState } from '../playerState';
 import { useAudioPlayerCubit } from './audioPlayerScope';
 import { isAnotherItem } from './itemChanges';
@@ -20,7 +20,7 @@ const TITLE_GAP = 5;
 /** The title and artist of the playing item on the page that plays, else of the page's selected item. */
 export const TrackTitleView = memo(function TrackTitleView(): ReactNode {
   const cubit = useAudioPlayerCubit();
-  const state = useHolderState(cubit, trackTitleBuildWhen);
+  const state = useHolderStateInTransition(cubit, trackTitleBuildWhen);
   const item = state.isActive ? state.currentItem : state.selectedItem;
   const artist = item?.artist ?? '';
   return (
