@@ -1,10 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppSession } from '../../config';
 import { PlayerStatusNotifier } from '../../shell/player_status';
 import { currentPlatform } from '../../platform';
 import { builderServiceClient } from '../../reporting';
 import { AppNavigator, NavigatorView } from '../../ui/navigator';
+import { RippleWarmUp } from '../../ui/rippleWarmUp';
 import { SnackBarProvider, preloadSnackBarView } from '../../ui/snackbar';
 import { AppConfigScope, PlayerStatusScope, RouteAwareObserver, RouteAwareScope, ThemeScope, useAppConfig } from '../../shell/helpers';
 import { CrashReportRouteObserver, OrientationRouteObserver, PageRouteObserver, navigationDispatcher } from '../../shell/navigation';
@@ -78,6 +79,8 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
   });
   const { locale, routeTable, navigator } = settings;
   const adViews = useAdViews();
+  const [warmingRipple, setWarmingRipple] = useState(false);
+  const endRippleWarmUp = useCallback(() => setWarmingRipple(false), []);
   useEffect(() => {
     navigator.start();
     // Once the first screen is in and the browser idle, so that it does not wait for them.
@@ -85,6 +88,7 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
       preloadDeferredPages();
       preloadSearchViews();
       void preloadSnackBarView();
+      setWarmingRipple(true);
     });
     const detachAds = adViews.attachNavigator(navigator);
     return () => {
@@ -96,6 +100,7 @@ function AppSettings({ routeAwareObserver, deviceLocales }: AppSettingsProps): R
   return (
     <ThemeScope theme={config.theme} direction={direction}>
       <CssBaseline />
+      {warmingRipple && <RippleWarmUp onDone={endRippleWarmUp} />}
       <title>{config.displayName}</title>
       <div data-testid="app-root" lang={languageTagOf(locale)} dir={direction} style={{ position: 'fixed', inset: 0 }}>
         <SnackBarProvider>

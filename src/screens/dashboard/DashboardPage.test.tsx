@@ -13,9 +13,12 @@ const [home, second] = config.pageKinds
   .filter((kind): kind is DashboardPageKind => kind instanceof DashboardPageKind)
   .map((kind) => kind.pageConfig);
 
-beforeAll(() => {
+beforeAll(async () => {
   installPlatform(createTestPlatform());
   storeSettingsHolder().storeSettings = config.storeSettings;
+  // The search bar's views are fetched when it opens: compiled here, a busy machine does not make
+  // a test that opens it wait for the compiler.
+  await import('../../shell/search/searchViews');
 });
 
 const dashboardPage =
@@ -126,7 +129,6 @@ describe('rebuilds', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.click(screen.getByRole('button', { name: track.title }));
     // Over the dashboard and its open search bar.
-    // The bar's views and the search index are fetched on opening: give a loaded machine its time.
     await vi.waitFor(() => expect(navigator.routes.map((route) => route.name ?? route.kind)).toEqual([second.id, 'popup', track.id]), {
       timeout: 5000,
     });
