@@ -5,6 +5,7 @@ import { DashboardPageConfig, DashboardPageKind, buildAppConfig } from '../../co
 import { installPlatform } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
 import { AdViewsContext, NO_AD_VIEWS, storeSettingsHolder, type AdViews } from '../../shell/page_frame';
+import { loadBarTooltip } from '../../shell/page_frame/barTooltip';
 import { renderPages } from '../../shell/page_frame/testing';
 import { DashboardPage } from './DashboardPage';
 
@@ -16,9 +17,9 @@ const [home, second] = config.pageKinds
 beforeAll(async () => {
   installPlatform(createTestPlatform());
   storeSettingsHolder().storeSettings = config.storeSettings;
-  // The search bar's views are fetched when it opens: compiled here, a busy machine does not make
-  // a test that opens it wait for the compiler.
-  await import('../../shell/search/searchViews');
+  // Fetched when first needed: had here, a bar button is not built anew under a test's click (the
+  // tooltip) and a busy machine does not make a test that opens the bar wait for the compiler.
+  await Promise.all([loadBarTooltip(), import('../../shell/search/searchViews')]);
 });
 
 const dashboardPage =
@@ -125,13 +126,13 @@ describe('rebuilds', () => {
   test('the grid keeps its offset through a rebuild and a visit to a track page', async () => {
     const track = config.pageKinds[0].pageConfig;
     const { navigator } = renderPages({ pages: { [second.id]: dashboardPage(second), [track.id]: () => <p>Track page</p> }, config });
+    const routes = () => navigator.routes.map((route) => route.name ?? route.kind);
     scrollTo(250);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    // The bar opens one event later: the track page is to lie over the open bar.
+    await vi.waitFor(() => expect(routes()).toEqual([second.id, 'popup']));
     await userEvent.click(screen.getByRole('button', { name: track.title }));
-    // Over the dashboard and its open search bar.
-    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name ?? route.kind)).toEqual([second.id, 'popup', track.id]), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(routes()).toEqual([second.id, 'popup', track.id]));
     act(() => navigator.pop());
     expect(scrollArea().scrollTop).toBe(250);
     expect(screen.getByTestId('dashboard-toolbar').style.opacity).toBe('0');
