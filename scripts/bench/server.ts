@@ -46,7 +46,10 @@ export interface BenchServer {
 
 export interface ServerOptions {
   readonly outDir: string;
-  /** An address of a classic script that the app's page loads first, e.g. to set local storage. */
+  /**
+   * An address of a classic script that the app's page runs first, e.g. to set local storage.
+   * Deferred, it still runs before the app's module script, and holds up no paint the app has not.
+   */
   readonly firstScript?: string;
 }
 
@@ -109,7 +112,7 @@ export async function serveBuild({ outDir, firstScript }: ServerOptions): Promis
       if (info?.isFile()) {
         let bytes = await readFile(file);
         if (path === '/index.html' && firstScript)
-          bytes = Buffer.from(bytes.toString('utf8').replace('<head>', `<head><script src="${firstScript}"></script>`));
+          bytes = Buffer.from(bytes.toString('utf8').replace('<head>', `<head><script src="${firstScript}" defer></script>`));
         body = bodyOf(bytes, extname(file), `${info.size.toString(36)}-${info.mtimeMs.toString(36)}`);
       }
       files.set(path, body);
