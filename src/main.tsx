@@ -61,11 +61,9 @@ installPlatform({
   developerLog,
   deviceInfo: new BrowserDeviceInfo(),
   deviceLocales: navigator.languages,
-  // The home dashboard draws only this face; the others load once it is drawn.
-  fontLoader: new BrowserFontLoader(document.fonts, {
-    faces: [{ family: 'Lato', weight: 700, italic: false }],
-    whenIdle: whenIdleAfterFirstScreen,
-  }),
+  // The home's only text, its tile's title, is drawn transparent: no face is worth taking the link
+  // from its picture, and every face loads once the home is drawn.
+  fontLoader: new BrowserFontLoader(document.fonts, { faces: [], whenIdle: whenIdleAfterFirstScreen }),
   hmacSha1: onDemandHmacSha1,
   history: new WindowHistory(),
   whenIdleAfterFirstScreen,
