@@ -25,8 +25,9 @@ function subscribe(listener: () => void): () => void {
 /** The tooltip once it has been fetched; the first caller's mount asks for the fetch. */
 export function useBarTooltip(): TooltipView | undefined {
   useEffect(() => {
-    // Without it the buttons stay plain; the next button mounted tries again.
-    currentPlatform().whenIdleAfterFirstScreen(() => void loadBarTooltip().catch(() => undefined));
+    // Without it the buttons stay plain; the next button mounted tries again. Once it is in, a
+    // button mounted later schedules nothing.
+    if (!loaded) currentPlatform().whenIdleAfterFirstScreen(() => void loadBarTooltip().catch(() => undefined));
   }, []);
   return useSyncExternalStore(subscribe, () => loaded);
 }
