@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { appTheme } from '../config/theme';
+import { appTheme, ColorScheme, homeDashboardTheme, trackPageTheme } from '../config/theme';
 import { textStyleToCss, toMuiTheme } from './muiTheme';
 
 describe('toMuiTheme', () => {
@@ -39,6 +39,25 @@ describe('toMuiTheme', () => {
     expect(typography.h1.fontSize).toBe(createTheme().typography.h1.fontSize);
     expect(typography.h1.color).toBeUndefined();
     expect(typography.body1.fontSize).toBe('16px');
+  });
+});
+
+describe('toMuiTheme, over themes that differ', () => {
+  test.each([
+    ['a page theme that differs from the app theme only in its bar', () => homeDashboardTheme(), true],
+    ['an equal record built apart', () => appTheme().copyWith({}), true],
+    [
+      'a theme with another accent colour',
+      () => appTheme().copyWith({ colorScheme: new ColorScheme({ ...appTheme().colorScheme, accentColor: 0xff112233 }) }),
+      false,
+    ],
+    [
+      'a theme without the heading roles',
+      () => trackPageTheme().copyWith({ textStyles: appTheme().textStyles.only(['bodyLarge']) }),
+      false,
+    ],
+  ])('%s shares the toolkit theme: %s', (_case, other, shared) => {
+    expect(toMuiTheme(other()) === toMuiTheme(appTheme())).toBe(shared);
   });
 });
 

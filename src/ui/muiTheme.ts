@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions, type TypographyVariant } from '@mui/material/styles';
 import { colorToCss, type TextRole, type TextStyle, type ThemeData, type TypeScaleEntry } from '../config/theme';
 
 const VARIANT_ROLES: Readonly<Record<TypographyVariant, TextRole>> = {
@@ -40,15 +40,14 @@ function variantCss(style: TextStyle, geometry: TypeScaleEntry) {
   return { ...textStyleToCss(style), letterSpacing: `${geometry.letterSpacing}px` };
 }
 
-/** The MUI theme for the widgets drawn under the app's theme; roles left unset keep MUI's defaults. */
-export function toMuiTheme(theme: ThemeData): Theme {
+function muiThemeOptions(theme: ThemeData): ThemeOptions {
   const scheme = theme.colorScheme;
   const variants: Partial<Record<TypographyVariant, ReturnType<typeof variantCss>>> = {};
   for (const [variant, role] of Object.entries(VARIANT_ROLES) as [TypographyVariant, TextRole][]) {
     const style = theme.textStyles.get(role);
     if (style !== undefined) variants[variant] = variantCss(style, theme.typography.englishLike[role]);
   }
-  return createTheme({
+  return {
     palette: {
       mode: theme.brightness,
       primary: { main: colorToCss(scheme.accentColor), contrastText: colorToCss(scheme.onAccentColor) },
@@ -60,5 +59,21 @@ export function toMuiTheme(theme: ThemeData): Theme {
       divider: colorToCss(theme.dividerColor),
     },
     typography: variants,
-  });
+  };
+}
+
+// Themes that differ only where the toolkit does not look (a page's bar) share one toolkit theme:
+// building one is among the costliest steps of the first screen.
+const muiThemesByOptions = new Map<string, Theme>();
+
+/** The MUI theme for the widgets drawn under the app's theme; roles left unset keep MUI's defaults. */
+export function toMuiTheme(theme: ThemeData): Theme {
+  const options = muiThemeOptions(theme);
+  const key = JSON.stringify(options);
+  let muiTheme = muiThemesByOptions.get(key);
+  if (!muiTheme) {
+    muiTheme = createTheme(options);
+    muiThemesByOptions.set(key, muiTheme);
+  }
+  return muiTheme;
 }
