@@ -2,6 +2,7 @@
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsets } from './scripts/iconFontSubsets.js';
+import { toolkitWithoutCssVariables } from './scripts/toolkitWithoutCssVariables.js';
 
 function originOf(address: string | undefined): string | undefined {
   return address && URL.canParse(address) ? new URL(address).origin : undefined;
@@ -54,7 +55,7 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), iconFontSubsets()],
+  plugins: [react(), contentSecurityPolicyMeta(), iconFontSubsets(), toolkitWithoutCssVariables()],
   worker: { format: 'es' },
   // Packages that ship an ES2015 build as well (the stream library) are taken in it: classes
   // rather than down-levelled functions, without a helper library beside them.
