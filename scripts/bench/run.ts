@@ -104,7 +104,7 @@ async function firstScreenFigures(
       figure: `Home tile picture on screen (its LCP entry), ${profile.name}`,
       measured: spread(app),
       baseline: spread(baseline),
-      ratio: times(ratio),
+      ratio: times(ratio, profile === THROTTLED ? 3 : 2),
       goal: profile === THROTTLED ? `≤ ${LCP_GOAL_THROTTLED}x throttled` : '—',
       reached: profile === THROTTLED ? ratio <= LCP_GOAL_THROTTLED : undefined,
     });
@@ -215,7 +215,7 @@ async function memoryRow(browser: Browser, server: BenchServer, cycles: number):
       `${mb(last.usedBytes)} after ${cycles}, ${mb(first.usedBytes)} after ${early} (used JS heap after forced collections); ` +
       `of it code objects ${pair((reading) => mb(reading.codeBytes))} (heap snapshot); ` +
       `DOM nodes alive ${pair((reading) => String(reading.nodes))}, JS event listeners ${pair((reading) => String(reading.listeners))}`,
-    ratio: times(ratio),
+    ratio: times(ratio, 3),
     goal,
     reached: ratio <= HEAP_GROWTH_GOAL,
   };

@@ -27,5 +27,6 @@ export function markdownTable(rows: readonly Row[]): string {
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
 export const ms = (value: number): string => (Number.isNaN(value) ? 'n/a' : `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`);
-export const times = (ratio: number): string => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a');
+/** A ratio. Callers that judge one against a goal ask for three decimals: a near miss must not print as the goal. */
+export const times = (ratio: number, decimals = 2): string => (Number.isFinite(ratio) ? `${ratio.toFixed(decimals)}x` : 'n/a');
 export const mb = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
