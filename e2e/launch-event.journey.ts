@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { openApp, type AppSession } from './support/app';
-import { buildEnv } from './support/services';
+import { homePicturePaintTime, requestStartTimes } from './support/firstScreen';
+import { buildEnv, COLLECTOR_HOST } from './support/services';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -27,3 +28,18 @@ test('the app sends one launch event with the builder version, the package name 
   expect(launches[0].body).not.toContain(buildEnv.VITE_ANDROID_API_KEY);
   expect(session.errors).toEqual([]);
 });
+
+test("the launch event and the builder service's first ping wait until the home's picture is painted", async () => {
+  session = await openApp('/');
+  const { page } = session;
+
+  const painted = await homePicturePaintTime(page);
+  await expect.poll(() => session!.events.length).toBeGreaterThan(0);
+  await expect.poll(() => session!.builderService.requests.length).toBeGreaterThan(0);
+  const sent = await requestStartTimes(page, new RegExp(`//(${escapeRegExp(COLLECTOR_HOST)}|[^/]+/v3/ping/)`));
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(Math.min(...sent)).toBeGreaterThan(painted);
+  expect(session.errors).toEqual([]);
+});
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { HOME_PICTURE } from './support/firstScreen';
 import { shownDashboard } from './support/pages';
 
 let session: AppSession | undefined;
@@ -34,8 +35,6 @@ test('the launch screen is gone once the app shows its first page', async () => 
   expect(await session.page.locator(launchScreen).count()).toBe(0);
   expect(session.errors).toEqual([]);
 });
-
-const HOME_PICTURE = 'file_1706902948249.png';
 
 /** How the page fetched each copy of the home tile's picture: "link" for a preload, "css" for a background. */
 const homePictureFetches = (name: string) =>

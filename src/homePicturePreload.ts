@@ -4,12 +4,15 @@
 import { DASHBOARD_BUTTON_IMAGE } from './config/generated/trackTable';
 import { preloadImage } from './platform/asset_bundle';
 import { appPath } from './platform/browser_history';
+import { picturePainted } from './platform/idle_tasks';
 
 const base = import.meta.env.BASE_URL;
 
+const picture = base + DASHBOARD_BUTTON_IMAGE;
+
 /**
- * Settles once the first screen's picture has arrived or failed. Another page's address starts on
- * that page, which the home's picture is not drawn on: nothing is loaded there.
+ * Settles once the first screen's picture has been painted, or has failed. Another page's address
+ * starts on that page, which the home's picture is not drawn on: nothing is loaded there.
  */
 export const firstScreenPicture: Promise<void> =
-  appPath(location.pathname, base) === '/' ? preloadImage(document, base + DASHBOARD_BUTTON_IMAGE) : Promise.resolve();
+  appPath(location.pathname, base) === '/' ? picturePainted(picture, preloadImage(document, picture)) : Promise.resolve();

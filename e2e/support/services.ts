@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 
 // The build's settings as `vite build` read them: the environment first, then .env.
 export const buildEnv = loadEnv('production', process.cwd(), 'VITE_');
-const COLLECTOR_HOST = new URL(buildEnv.VITE_ANALYTICS_COLLECTOR_URL ?? 'https://analytics-collector.invalid/events').host;
+export const COLLECTOR_HOST = new URL(buildEnv.VITE_ANALYTICS_COLLECTOR_URL ?? 'https://analytics-collector.invalid/events').host;
 const CRASH_REPORT_HOST = buildEnv.VITE_CRASH_REPORT_DSN ? new URL(buildEnv.VITE_CRASH_REPORT_DSN).host : 'crash-reports.invalid';
 // The app always asks the builder service over https on its host name alone.
 const BUILDER_SERVICE_HOSTNAME = new URL(buildEnv.VITE_BUILDER_SERVICE_URL ?? 'https://builder-service.invalid').hostname;

@@ -1,4 +1,3 @@
-import './fontFaces.css';
 import type { FontFaceRequest, FontLoader } from './fontLoader';
 
 /** What the first screen draws, and when the other faces may load. */
@@ -15,13 +14,25 @@ function fontShorthand(face: FontFaceRequest): string {
 
 const sameFace = (a: FontFaceRequest, b: FontFaceRequest) => a.family === b.family && a.weight === b.weight && a.italic === b.italic;
 
+/**
+ * The style sheet that declares the bundled faces, fetched with the first face asked for: a face
+ * declared from the start is fetched for any text laid out in it, even transparent text, while the
+ * first screen still needs the link.
+ */
+const declareBundledFaces = () => import('./fontFaces.css');
+
 /** Loads faces of the bundled fonts through the document's font set. */
 export class BrowserFontLoader implements FontLoader {
   private readonly fonts: Pick<FontFaceSet, 'load'>;
   private readonly firstScreen: FirstScreenFonts | undefined;
+  private declared: Promise<unknown> | undefined;
 
   /** Without `firstScreen`, every face loads at once. */
-  constructor(fonts: Pick<FontFaceSet, 'load'> = document.fonts, firstScreen?: FirstScreenFonts) {
+  constructor(
+    fonts: Pick<FontFaceSet, 'load'> = document.fonts,
+    firstScreen?: FirstScreenFonts,
+    private readonly declareFaces: () => Promise<unknown> = declareBundledFaces,
+  ) {
     this.fonts = fonts;
     this.firstScreen = firstScreen;
   }
@@ -36,6 +47,14 @@ export class BrowserFontLoader implements FontLoader {
   }
 
   private async loadNow(faces: readonly FontFaceRequest[]): Promise<void> {
+    if (faces.length === 0) return;
+    try {
+      await (this.declared ??= this.declareFaces());
+    } catch {
+      // Without the declarations every text keeps its fallback font.
+      this.declared = undefined;
+      return;
+    }
     await Promise.all(
       faces.map(async (face) => {
         try {

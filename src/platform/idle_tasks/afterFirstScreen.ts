@@ -25,7 +25,7 @@ export function whenIdle(run: () => void, host: IdleHost = window): void {
 
 /**
  * Settles once the first screen is drawn: the container's content has first changed (the app
- * attaching its root) and `picture`, the largest thing that screen shows, has arrived or failed.
+ * attaching its root) and `picture`, the largest thing that screen shows, has been painted or failed.
  * At the deadline it settles anyway.
  */
 export function firstScreenDrawn(container: Node, picture: Promise<unknown>, host: FirstScreenHost = window): Promise<void> {

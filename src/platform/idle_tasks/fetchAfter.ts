@@ -1,0 +1,15 @@
+type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * A `fetch` that sends nothing before `ready` settles: a request made earlier waits for it, then
+ * goes out as it was asked for (an aborted signal still fails it).
+ */
+export function fetchAfter(ready: Promise<unknown>, send: FetchFunction = (url, init) => globalThis.fetch(url, init)): FetchFunction {
+  const settled = ready.then(ignore, ignore);
+  return async (url, init) => {
+    await settled;
+    return send(url, init);
+  };
+}
+
+function ignore(): void {}
