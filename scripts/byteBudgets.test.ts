@@ -40,6 +40,11 @@ describe('the first load of the production build', () => {
     expect(sizes.initialJs.map((file) => file.path)).toContainEqual(expect.stringMatching(/^assets\/index-.*\.js$/));
   });
 
+  // Guards the check below from passing on a build whose later style sheets were not found.
+  test('counts the style sheet that declares the fonts, which is loaded later', () => {
+    expect(sizes.allCss.map((file) => file.path)).toContainEqual(expect.stringMatching(/^assets\/fontFaces-.*\.css$/));
+  });
+
   test('carries no font inside a style sheet', () => {
     expect(sizes.fontBytesInCss, describeFiles(sizes.allCss)).toBe(0);
   });

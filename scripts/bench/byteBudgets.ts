@@ -79,7 +79,9 @@ export async function measureBuild(outDir: string): Promise<BuildSizes> {
   const chunks = staticClosure(manifest, page.scripts);
   const jsPaths = new Set([...page.scripts, ...chunks.map((chunk) => chunk.file)]);
   const cssPaths = new Set([...page.styles, ...chunks.flatMap((chunk) => chunk.css ?? [])]);
-  const allCssPaths = new Set([...cssPaths, ...Object.values(manifest).flatMap((chunk) => chunk.css ?? [])]);
+  // A style sheet imported on its own is a chunk of the manifest, not a chunk's "css".
+  const laterCss = Object.values(manifest).flatMap((chunk) => [...(chunk.css ?? []), ...(chunk.file.endsWith('.css') ? [chunk.file] : [])]);
+  const allCssPaths = new Set([...cssPaths, ...laterCss]);
 
   const texts = new Map<string, Buffer>();
   const read = async (path: string) => {
