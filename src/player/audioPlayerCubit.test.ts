@@ -643,6 +643,23 @@ describe('artwork', () => {
     expect(artworkPaths()[0]).toBe('file:////tmp/music.png');
   });
 
+  test('the default icon is fetched once for the pages opened after, and a failed fetch is tried again', async () => {
+    let failNext = true;
+    const world = createWorld();
+    const load = world.assetBundle.load.bind(world.assetBundle);
+    world.assetBundle.load = async (path) => {
+      if (path === DEFAULT_ARTWORK_ASSET && failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return load(path);
+    };
+    for (const pageId of [PAGE_A, PAGE_B, PAGE_A]) await world.play(await world.openPage(pageId, 'b', 'c'));
+
+    expect(world.assetBundle.requests.filter((path) => path === DEFAULT_ARTWORK_ASSET)).toHaveLength(1);
+    expect(new Set(artworkPaths())).toEqual(new Set(['file:////tmp/music.png']));
+  });
+
   test('a default icon that never arrives holds the picture back 5 s, once for all the steps', async () => {
     vi.useFakeTimers();
     const world = createWorld({ iconArrival: new Promise(() => {}) });
