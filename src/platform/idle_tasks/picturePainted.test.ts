@@ -61,6 +61,18 @@ describe('picturePainted', () => {
     expect(observers.map((observer) => observer.disconnected)).toEqual([true]);
   });
 
+  test('a paint reported before the arrival settles it, and the arrival then starts no wait', async () => {
+    const { host, paint } = paintHost();
+    const tile = picture();
+    const state = await watch(picturePainted('/pictures/tile.png', tile.arrived, host));
+
+    paint('https://app.test/pictures/tile.png');
+    tile.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.settled).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   test.each([
     { case: 'a picture that failed settles at once', outcome: 'fail', waitMs: 0 },
     { case: 'a picture that arrived but is never painted settles a second later', outcome: 'arrive', waitMs: 1000 },

@@ -32,7 +32,10 @@ export function picturePainted(url: string, arrived: Promise<unknown>, host: Pai
   const address = new URL(url, host.baseURI).href;
   return new Promise((resolve) => {
     let wait: number | undefined;
+    let settled = false;
     const painted = () => {
+      if (settled) return;
+      settled = true;
       observer.disconnect();
       if (wait !== undefined) host.clearTimeout(wait);
       resolve();
@@ -42,7 +45,7 @@ export function picturePainted(url: string, arrived: Promise<unknown>, host: Pai
     });
     observer.observe({ type: PAINT_ENTRY, buffered: true });
     arrived.then(() => {
-      wait = host.setTimeout(painted, PAINT_WAIT_MS);
+      if (!settled) wait = host.setTimeout(painted, PAINT_WAIT_MS);
     }, painted);
   });
 }
