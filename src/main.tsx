@@ -16,7 +16,7 @@ import { createBrowserCrashReporter } from './platform/crash_reports';
 import { ConsoleDeveloperLog } from './platform/developer_log';
 import { BrowserDeviceInfo } from './platform/device_info';
 import { BrowserFontLoader } from './platform/font_loader';
-import { afterFirstScreen, fetchAfter, firstScreenDrawn } from './platform/idle_tasks';
+import { afterFirstScreen, fetchAfter, firstScreenDrawn, untilPageHidden } from './platform/idle_tasks';
 import { WorkerId3Reader } from './platform/id3_reader';
 import { BrowserMediaSessionService } from './platform/media_session';
 import { LocalStoragePreferences } from './platform/preferences';
@@ -41,7 +41,7 @@ const rootContainer = document.getElementById('root')!;
 // Work the first screen does without waits until it is drawn, so that it takes none of the link.
 const whenIdleAfterFirstScreen = afterFirstScreen(firstScreenDrawn(rootContainer, firstScreenPicture));
 // The builder service's pings and the usage events too: each opens a connection of its own.
-const fetchAfterFirstScreen = fetchAfter(new Promise<void>((resolve) => whenIdleAfterFirstScreen(resolve)));
+const fetchAfterFirstScreen = fetchAfter(untilPageHidden(new Promise<void>((resolve) => whenIdleAfterFirstScreen(resolve))));
 
 installPlatform({
   adsSdk: createTestAdsSdk({

@@ -3,3 +3,4 @@
 export { afterFirstScreen, firstScreenDrawn, type FirstScreenHost, type IdleHost, type IdleTaskScheduler } from './afterFirstScreen';
 export { fetchAfter } from './fetchAfter';
 export { picturePainted, type PaintHost } from './picturePainted';
+export { untilPageHidden, type PageVisibility } from './untilPageHidden';
