@@ -9,7 +9,7 @@ export const DEFAULT_MUSIC_ICON = new AssetImage(DEFAULT_ARTWORK_ASSET);
 export const DEFAULT_MUSIC_ICON_URL = import.meta.env.BASE_URL + DEFAULT_ARTWORK_ASSET;
 
 /** The icon's file per temporary directory, written or being written: every player shares it. */
-const iconFiles = new WeakMap<object, Promise<string>>();
+const iconFiles = new WeakMap<ArtworkPlatform['temporaryDirectory'], Promise<string>>();
 
 /**
  * Writes the default music icon to "music.png" in the temporary directory, once; answers its
