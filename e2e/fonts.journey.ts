@@ -21,7 +21,7 @@ test('the home fetches no face before its picture is painted, and every face fol
   await expect
     .poll(async () => new Set(await page.evaluate(loadedFaces)))
     .toEqual(new Set(['Lato 400 normal', 'Lato 700 normal', 'Lato 700 italic', 'Roboto 300 normal', 'Open Sans 700 normal']));
-  const fontFetches = await requestStartTimes(page, /\.woff2$/);
+  const fontFetches = await requestStartTimes(page, ['.woff2']);
   expect(fontFetches).toHaveLength(5);
   expect(Math.min(...fontFetches)).toBeGreaterThan(painted);
   expect(session.errors).toEqual([]);

@@ -36,10 +36,8 @@ test("the launch event and the builder service's first ping wait until the home'
   const painted = await homePicturePaintTime(page);
   await expect.poll(() => session!.events.length).toBeGreaterThan(0);
   await expect.poll(() => session!.builderService.requests.length).toBeGreaterThan(0);
-  const sent = await requestStartTimes(page, new RegExp(`//(${escapeRegExp(COLLECTOR_HOST)}|[^/]+/v3/ping/)`));
+  const sent = await requestStartTimes(page, [`//${COLLECTOR_HOST}/`, '/v3/ping/']);
   expect(sent.length).toBeGreaterThanOrEqual(2);
   expect(Math.min(...sent)).toBeGreaterThan(painted);
   expect(session.errors).toEqual([]);
 });
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

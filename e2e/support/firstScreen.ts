@@ -20,14 +20,14 @@ export function homePicturePaintTime(page: Page): Promise<number> {
   );
 }
 
-/** The start times of the page's requests whose address matches `pattern`, in the page's time. */
-export function requestStartTimes(page: Page, pattern: RegExp): Promise<number[]> {
+/** The start times of the page's requests whose address holds one of `parts`, in the page's time. */
+export function requestStartTimes(page: Page, parts: readonly string[]): Promise<number[]> {
   return page.evaluate(
-    ({ source, flags }) =>
+    (wanted) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => new RegExp(source, flags).test(entry.name))
+        .filter((entry) => wanted.some((part) => entry.name.includes(part)))
         .map((entry) => entry.startTime),
-    { source: pattern.source, flags: pattern.flags },
+    parts,
   );
 }

@@ -1,3 +1,5 @@
+import { settled } from './settled';
+
 type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
@@ -5,11 +7,9 @@ type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
  * goes out as it was asked for (an aborted signal still fails it).
  */
 export function fetchAfter(ready: Promise<unknown>, send: FetchFunction = (url, init) => globalThis.fetch(url, init)): FetchFunction {
-  const settled = ready.then(ignore, ignore);
+  const open = settled(ready);
   return async (url, init) => {
-    await settled;
+    await open;
     return send(url, init);
   };
 }
-
-function ignore(): void {}

@@ -1,3 +1,5 @@
+import { settled } from './settled';
+
 /**
  * How long a picture's paint is waited for once it has arrived: a page hidden or touched before the
  * paint reports none.
@@ -28,14 +30,14 @@ const browserHost = (): PaintHost => ({
  */
 export function picturePainted(url: string, arrived: Promise<unknown>, host: PaintHost = browserHost()): Promise<void> {
   const Observer = host.PerformanceObserver;
-  if (!Observer?.supportedEntryTypes?.includes(PAINT_ENTRY)) return arrived.then(ignore, ignore);
+  if (!Observer?.supportedEntryTypes?.includes(PAINT_ENTRY)) return settled(arrived);
   const address = new URL(url, host.baseURI).href;
   return new Promise((resolve) => {
     let wait: number | undefined;
-    let settled = false;
+    let done = false;
     const painted = () => {
-      if (settled) return;
-      settled = true;
+      if (done) return;
+      done = true;
       observer.disconnect();
       if (wait !== undefined) host.clearTimeout(wait);
       resolve();
@@ -45,9 +47,7 @@ export function picturePainted(url: string, arrived: Promise<unknown>, host: Pai
     });
     observer.observe({ type: PAINT_ENTRY, buffered: true });
     arrived.then(() => {
-      if (!settled) wait = host.setTimeout(painted, PAINT_WAIT_MS);
+      if (!done) wait = host.setTimeout(painted, PAINT_WAIT_MS);
     }, painted);
   });
 }
-
-function ignore(): void {}
