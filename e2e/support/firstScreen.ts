@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import { DASHBOARD_BUTTON_IMAGE } from '../../src/config/generated/trackTable';
 
-/** The home tile's picture, the largest thing the home's first screen paints. */
-export const HOME_PICTURE = 'file_1706902948249.png';
+/** The file name of the home tile's picture, the largest thing the home's first screen paints. */
+export const HOME_PICTURE = DASHBOARD_BUTTON_IMAGE.split('/').pop()!;
 
 /**
  * When the page first painted the home tile's picture (its largest-contentful-paint entry), in

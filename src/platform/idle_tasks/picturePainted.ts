@@ -1,3 +1,4 @@
+import type { FirstScreenHost } from './afterFirstScreen';
 import { settled } from './settled';
 
 /**
@@ -8,9 +9,7 @@ const PAINT_WAIT_MS = 1000;
 
 const PAINT_ENTRY = 'largest-contentful-paint';
 
-export interface PaintHost {
-  setTimeout(handler: () => void, delayMs: number): number;
-  clearTimeout(id: number): void;
+export interface PaintHost extends Pick<FirstScreenHost, 'setTimeout' | 'clearTimeout'> {
   /** Missing in some browsers, and some that have it report no paints. */
   readonly PerformanceObserver?: typeof PerformanceObserver;
   readonly baseURI: string;
