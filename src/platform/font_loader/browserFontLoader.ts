@@ -1,3 +1,4 @@
+import { onDemand } from '../../state';
 import type { FontFaceRequest, FontLoader } from './fontLoader';
 
 /** What the first screen draws, and when the other faces may load. */
@@ -25,16 +26,18 @@ const declareBundledFaces = () => import('./fontFaces.css');
 export class BrowserFontLoader implements FontLoader {
   private readonly fonts: Pick<FontFaceSet, 'load'>;
   private readonly firstScreen: FirstScreenFonts | undefined;
-  private declared: Promise<unknown> | undefined;
+  /** Declares the faces once for every load; a failed declaration is tried again by the next. */
+  private readonly declared: () => Promise<unknown>;
 
   /** Without `firstScreen`, every face loads at once. */
   constructor(
     fonts: Pick<FontFaceSet, 'load'> = document.fonts,
     firstScreen?: FirstScreenFonts,
-    private readonly declareFaces: () => Promise<unknown> = declareBundledFaces,
+    declareFaces: () => Promise<unknown> = declareBundledFaces,
   ) {
     this.fonts = fonts;
     this.firstScreen = firstScreen;
+    this.declared = onDemand(declareFaces);
   }
 
   async load(faces: readonly FontFaceRequest[]): Promise<void> {
@@ -49,10 +52,9 @@ export class BrowserFontLoader implements FontLoader {
   private async loadNow(faces: readonly FontFaceRequest[]): Promise<void> {
     if (faces.length === 0) return;
     try {
-      await (this.declared ??= this.declareFaces());
+      await this.declared();
     } catch {
       // Without the declarations every text keeps its fallback font.
-      this.declared = undefined;
       return;
     }
     await Promise.all(
