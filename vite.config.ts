@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { eagerCompileHint } from './scripts/eagerCompileHint.js';
 import { iconFontSubsets } from './scripts/iconFontSubsets.js';
 import { toolkitWithoutCssVariables } from './scripts/toolkitWithoutCssVariables.js';
 
@@ -55,7 +56,7 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), iconFontSubsets(), toolkitWithoutCssVariables()],
+  plugins: [react(), contentSecurityPolicyMeta(), iconFontSubsets(), toolkitWithoutCssVariables(), eagerCompileHint()],
   worker: { format: 'es' },
   // Packages that ship an ES2015 build as well (the stream library) are taken in it: classes
   // rather than down-levelled functions, without a helper library beside them.

@@ -10,6 +10,7 @@ import { promisify } from 'node:util';
 import subsetFont from 'subset-font';
 import type { IconFont } from '../src/ui/icons';
 import { appGlyphs } from '../src/ui/icons/drawnGlyphs';
+import { EAGER_COMPILE_HINT } from './eagerCompileHint';
 import { ICON_FONT_FILES } from './iconFontSubsets';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -124,6 +125,14 @@ describe('the production build', () => {
   // its tile's title in a transparent colour: nothing in the head takes the link from the script.
   test('preloads no picture and no font from the page itself', async () => {
     expect((await pageLinks()).filter((link) => link.get('rel') === 'preload')).toEqual([]);
+  });
+
+  test('asks for eager compilation of the first chunk alone, on its first line', async () => {
+    const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(await builtPage())?.[1];
+    const hinted = (await builtFiles()).filter(([path, bytes]) => path.endsWith('.js') && bytes.includes(EAGER_COMPILE_HINT));
+
+    expect(hinted.map(([path]) => path)).toEqual([entry]);
+    expect(hinted[0][1].toString().split('\n', 1)[0]).toBe(EAGER_COMPILE_HINT);
   });
 
   describe('ships each icon font cut down to the glyphs the app draws', () => {
