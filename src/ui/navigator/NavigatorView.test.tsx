@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { describe, expect, test } from 'vitest';
+import { StrictMode, Suspense, lazy, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { InMemoryHistory } from '../../platform/browser_history/testing';
 import { AppNavigator } from './appNavigator';
 import { NavigatorView } from './NavigatorView';
@@ -92,6 +92,56 @@ describe('the keyboard focus', () => {
     const navigator = showPages();
     act(() => void navigator.pushNamed(name));
     expect(target()).toHaveFocus();
+  });
+
+  describe('a page pushed before its content is drawn', () => {
+    /** Shows the pages, with "/late" drawn only once `arrive` is called, as a page loaded on demand. */
+    function showWithLatePage() {
+      let arrive = () => {};
+      const Late = lazy(
+        () =>
+          new Promise<{ default: () => ReactNode }>((resolve) => {
+            arrive = () => resolve({ default: () => <h1 tabIndex={-1}>Late page</h1> });
+          }),
+      );
+      pages['/late'] = () => (
+        <Suspense fallback={null}>
+          <Late />
+        </Suspense>
+      );
+      const navigator = showPages();
+      act(() => void navigator.pushNamed('/late'));
+      return { navigator, arrive: () => act(async () => arrive()) };
+    }
+    // A control outside the pages, as an ad's dialog shown over them.
+    const outside = document.createElement('button');
+    beforeEach(() => document.body.append(outside));
+    afterEach(() => {
+      outside.remove();
+      delete pages['/late'];
+    });
+
+    test('takes it on its title once it is drawn', async () => {
+      const { arrive } = showWithLatePage();
+      expect(document.body).toHaveFocus();
+
+      await arrive();
+
+      expect(screen.getByRole('heading', { name: 'Late page' })).toHaveFocus();
+    });
+
+    test.each([
+      ['the focus went elsewhere meanwhile', () => act(() => outside.focus())],
+      ['the page was covered meanwhile', (navigator: AppNavigator) => act(() => void navigator.pushNamed('/titled'))],
+    ])('leaves it alone when %s', async (_case, meanwhile) => {
+      const { navigator, arrive } = showWithLatePage();
+      meanwhile(navigator);
+      const focused = document.activeElement;
+
+      await arrive();
+
+      expect(document.activeElement).toBe(focused);
+    });
   });
 
   test('a page shown again takes it back where it was left, also after a popup over it', () => {
