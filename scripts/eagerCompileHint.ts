@@ -18,10 +18,12 @@ export function shiftedByHintLine(sourceMap: string): string {
 }
 
 /**
- * Marks the entry chunk for eager compilation. Nearly all of its functions run while the app
- * starts or on the first taps; compiled lazily, each one is parsed again and compiled on the main
- * thread at its first call, which is most of a first Play's script time on a slow phone. Runs after
- * the build's own last edits to the chunk, which put code in front of it.
+ * Marks the page's chunks for eager compilation. Each chunk is loaded when what it draws or does
+ * is first needed (or just ahead of it, while the browser is idle), so nearly all of its functions
+ * run soon after it arrives. Compiled lazily, each one is parsed again and compiled on the main
+ * thread at its first call: on a slow phone that was about a third of the start's main-thread work
+ * and of a first Play's script. Runs after the build's own last edits to a chunk, which put code in
+ * front of it. The picture worker is built apart and keeps lazy compilation.
  */
 export function eagerCompileHint(): Plugin {
   return {
@@ -31,7 +33,7 @@ export function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk') continue;
           const hinted = withEagerCompileHint(chunk.code);
           if (hinted === chunk.code) continue;
           chunk.code = hinted;

@@ -127,12 +127,17 @@ describe('the production build', () => {
     expect((await pageLinks()).filter((link) => link.get('rel') === 'preload')).toEqual([]);
   });
 
-  test('asks for eager compilation of the first chunk alone, on its first line', async () => {
-    const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(await builtPage())?.[1];
-    const hinted = (await builtFiles()).filter(([path, bytes]) => path.endsWith('.js') && bytes.includes(EAGER_COMPILE_HINT));
+  test('asks for eager compilation of every script the page runs, on its first line', async () => {
+    const scripts = new Map((await builtFiles()).filter(([path]) => path.endsWith('.js')).map(([path, bytes]) => [path, bytes.toString()]));
+    const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(await builtPage())?.[1] ?? '';
+    const reached = new Set([entry]);
+    // The chunks a chunk imports, at once or on demand (the picture worker is started from a URL).
+    for (const path of reached) {
+      for (const [, name] of (scripts.get(path) ?? '').matchAll(/"(?:\.\/|assets\/)([\w.-]+\.js)"/g)) reached.add(`/assets/${name}`);
+    }
 
-    expect(hinted.map(([path]) => path)).toEqual([entry]);
-    expect(hinted[0][1].toString().split('\n', 1)[0]).toBe(EAGER_COMPILE_HINT);
+    expect(reached.size).toBeGreaterThan(10);
+    expect([...reached].filter((path) => scripts.get(path)?.split('\n', 1)[0] !== EAGER_COMPILE_HINT)).toEqual([]);
   });
 
   describe('ships each icon font cut down to the glyphs the app draws', () => {
