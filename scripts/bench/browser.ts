@@ -29,10 +29,22 @@ export const VIEWPORT = { width: 412, height: 915 } as const;
  */
 export const NO_OUTSIDE_HOSTS = '--proxy-server=http://127.0.0.1:9';
 
-const BENCH_CHROMIUM_ARGS = [...CHROMIUM_ARGS, NO_OUTSIDE_HOSTS];
+/**
+ * Source positions made as the engine compiles, not when a stack first asks for them. The DevTools
+ * protocol that throttles the page records a stack for every request and error the page makes.
+ * Made lazily, the first of them while the first chunk runs (the home picture's request) has the
+ * engine read that whole chunk again: about 100 to 150 ms throttled, in front of the request, which
+ * a browser without DevTools never spends. The heap is read without it: a listener's engine keeps
+ * no position tables for code that no stack has been asked of.
+ */
+const SOURCE_POSITIONS_AS_COMPILED = '--js-flags=--no-enable-lazy-source-positions';
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: BENCH_CHROMIUM_ARGS });
+/** What the browser is for: the timings, or the heap. */
+export type BrowserUse = 'timings' | 'heap';
+
+export function launchBrowser(use: BrowserUse): Promise<Browser> {
+  const args = [...CHROMIUM_ARGS, NO_OUTSIDE_HOSTS, ...(use === 'timings' ? [SOURCE_POSITIONS_AS_COMPILED] : [])];
+  return chromium.launch({ executablePath: findChromium(), args });
 }
 
 interface ServiceAnswer {

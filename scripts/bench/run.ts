@@ -283,7 +283,7 @@ async function main(): Promise<void> {
     const grown = runs('search') ? await serveGrownBuilds(options, outDirs) : new Map<number, BenchServer | string>();
     servers.push(server, audited, ...[...grown.values()].filter((entry): entry is BenchServer => typeof entry !== 'string'));
 
-    browser = await launchBrowser();
+    browser = await launchBrowser('timings');
     const machine = await describeMachine(browser.version());
     const rows: Row[] = [];
     if (runs('first-screen')) {
@@ -298,9 +298,14 @@ async function main(): Promise<void> {
       rows.push(...(await playFigures(browser, server, options.runs)));
     }
     if (runs('search')) rows.push(...(await searchFigures(browser, server, grown, options)));
-    if (runs('memory') && options.memoryCycles > 0) rows.push(await memoryRow(browser, server, options.memoryCycles));
     await browser.close();
     browser = undefined;
+    if (runs('memory') && options.memoryCycles > 0) {
+      browser = await launchBrowser('heap');
+      rows.push(await memoryRow(browser, server, options.memoryCycles));
+      await browser.close();
+      browser = undefined;
+    }
     if (runs('lighthouse')) rows.push(await lighthouseRow(audited, options.lighthouseRuns));
 
     for (const [message, count] of SEEN.pageErrors) note(`Page error (${count}x): ${message}`);
