@@ -37,7 +37,7 @@ export const NO_OUTSIDE_HOSTS = '--proxy-server=http://127.0.0.1:9';
  * a browser without DevTools never spends. The heap is read without it: a listener's engine keeps
  * no position tables for code that no stack has been asked of.
  */
-const SOURCE_POSITIONS_AS_COMPILED = '--js-flags=--no-enable-lazy-source-positions';
+export const SOURCE_POSITIONS_AS_COMPILED = '--js-flags=--no-enable-lazy-source-positions';
 
 /** What the browser is for: the timings, or the heap. */
 export type BrowserUse = 'timings' | 'heap';

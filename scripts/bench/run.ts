@@ -3,7 +3,7 @@
 import { rm } from 'node:fs/promises';
 import type { Browser } from 'playwright-core';
 import { SECOND_DASHBOARD_ID, TRACK_PAGE_ROWS } from '../../src/config/generated/trackTable';
-import { BENCH_TEST_ADS, launchBrowser, SEEN, THROTTLED, UNTHROTTLED, type Profile } from './browser';
+import { BENCH_TEST_ADS, launchBrowser, SEEN, SOURCE_POSITIONS_AS_COMPILED, THROTTLED, UNTHROTTLED, type Profile } from './browser';
 import { buildApp } from './build';
 import { BYTE_BUDGETS, measureBuild, totalGzip, type BuildSizes } from './byteBudgets';
 import { generatedTracksPlugin } from './fixture/generatedTracksPlugin';
@@ -315,7 +315,8 @@ async function main(): Promise<void> {
       [
         `Measured ${new Date().toISOString().slice(0, 10)} on ${machine}.`,
         `Timings: median (p50) and p95 of ${options.runs} runs (search growth: ${options.growthRuns}), each in a fresh context at 412 x 915 with touch; ${profile}.`,
-        "Ticks and keystrokes run unthrottled; a keystroke's script time runs from the key press until the main thread is idle again.",
+        "Ticks and keystrokes run unthrottled; a keystroke's script time runs from the key press until the main thread is idle again. " +
+          `The timings' browser makes source positions as it compiles (\`${SOURCE_POSITIONS_AS_COMPILED}\`); the heap's browser does not.`,
         '',
         markdownTable(rows),
         ...(notes.length ? ['', ...notes.map((line) => `- ${line}`)] : []),
